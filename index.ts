@@ -1,0 +1,11 @@
+import { AppRegistry } from 'react-native';
+
+import appRecord from './app.json';
+import KoraviApp from './src/app/KoraviApp';
+
+AppRegistry.registerComponent(appRecord.name, () => KoraviApp);
+
+if (typeof document !== 'undefined') {
+  // The web build mounts the registered root into the page itself.
+  AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
+}
