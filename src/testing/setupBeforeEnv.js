@@ -1,5 +1,5 @@
+/* eslint-disable react/display-name */
 // Runs before the test framework: module mocks that every test needs.
-/* global jest, require */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -11,3 +11,103 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+
+// Libraries that ship their own jest mock.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// Native-only libraries without a shipped mock.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      postMessage: jest.fn(),
+    }));
+    return React.createElement(View, { testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-view-shot', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const ViewShot = React.forwardRef((props, _ref) => React.createElement(View, props));
+  return {
+    __esModule: true,
+    default: ViewShot,
+    captureRef: jest.fn(async () => 'file:///mock/receipt.png'),
+    captureScreen: jest.fn(async () => 'file:///mock/screen.png'),
+    releaseCapture: jest.fn(),
+  };
+});
+jest.mock('@react-native-firebase/app', () => {
+  const app = { name: '[DEFAULT]', options: {} };
+  return {
+    __esModule: true,
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+    initializeApp: jest.fn(async () => app),
+    default: { app: () => app },
+  };
+});
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-fcm-token'),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  subscribeToTopic: jest.fn(async () => {}),
+  unsubscribeFromTopic: jest.fn(async () => {}),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setUserId: jest.fn(async () => {}),
+  setAttribute: jest.fn(async () => {}),
+  setAttributes: jest.fn(async () => {}),
+  setCrashlyticsCollectionEnabled: jest.fn(async () => {}),
+}));
+jest.mock('expo-media-library', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    saveToLibraryAsync: jest.fn(async () => {}),
+    Asset: { create: jest.fn(async (uri) => ({ id: 'asset-1', uri })) },
+  };
+});
+jest.mock('expo-tracking-transparency', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    ...jest.requireActual('expo-tracking-transparency'),
+    getTrackingPermissionsAsync: jest.fn(async () => granted),
+    requestTrackingPermissionsAsync: jest.fn(async () => granted),
+  };
+});
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  const actual = jest.requireActual('expo-crypto');
+  return {
+    ...actual,
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    getRandomValues: (a) => nodeCrypto.getRandomValues(a),
+  };
+});

@@ -1,0 +1,15 @@
+import {
+  getAnalytics,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
+
+/** Screen-view analytics. */
+export const analytics = {
+  logScreenView: (name: string): Promise<void> =>
+    logScreenView(getAnalytics(), { screen_name: name, screen_class: name }),
+  setCollectionEnabled: (enabled: boolean): Promise<void> =>
+    setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+};
+
+export default analytics;

@@ -1,0 +1,13 @@
+import { logger } from './logger';
+
+/** Browser side: no analytics service; screen views are only logged. */
+export const analytics = {
+  async logScreenView(name: string): Promise<void> {
+    logger.info('Screen view:', name);
+  },
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    logger.info('Analytics collection:', enabled);
+  },
+};
+
+export default analytics;
