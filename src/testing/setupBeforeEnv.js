@@ -111,3 +111,28 @@ jest.mock('expo-crypto', () => {
     getRandomValues: (a) => nodeCrypto.getRandomValues(a),
   };
 });
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    status: 'idle',
+    playing: false,
+    currentTime: 0,
+    muted: false,
+    loop: false,
+  });
+  return {
+    __esModule: true,
+    useVideoPlayer: jest.fn(player),
+    createVideoPlayer: jest.fn(player),
+    VideoView: React.forwardRef((p, _r) =>
+      React.createElement(View, { testID: p.testID ?? 'video-view' }),
+    ),
+    isPictureInPictureSupported: jest.fn(() => false),
+  };
+});
