@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  findChromium,
+  isLocalAddress,
+  launchChromium,
+  waitForFirstScreen,
+  withPage,
+} from './browser.mjs';
+import { startStaticServer } from './server.mjs';
+
+describe('isLocalAddress', () => {
+  const cases = [
+    ['http://127.0.0.1:8765/api/x', true],
+    ['ws://127.0.0.1:8081/hot', true],
+    ['http://localhost:8765/', false],
+    ['https://fonts.example.com/a.woff', false],
+    ['http://127.0.0.1.example.com/', false],
+    ['http://10.0.0.1/', false],
+    ['file:///etc/passwd', false],
+    ['not a url', false],
+  ];
+  for (const [address, want] of cases)
+    test(address, () => assert.equal(isLocalAddress(address), want));
+});
+
+describe('findChromium', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-path-'));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+  const program = join(dir, 'chromium');
+  const plain = join(dir, 'notes.txt');
+  writeFileSync(program, '#!/bin/sh\n');
+  chmodSync(program, 0o755);
+  writeFileSync(plain, '');
+
+  test('CHROMIUM_PATH wins when it names a program, and is not second-guessed otherwise', () => {
+    assert.equal(findChromium({ CHROMIUM_PATH: program, PATH: '' }), program);
+    assert.equal(findChromium({ CHROMIUM_PATH: plain, PATH: dir }), null);
+  });
+  test('then chromium on PATH; null when there is none', () => {
+    assert.equal(findChromium({ PATH: `/nonexistent:${dir}` }), program);
+    assert.equal(findChromium({ PATH: '/nonexistent' }), null);
+  });
+});
+
+// The page script against a real browser, on a small page whose texts appear on a timer.
+const chromium = findChromium();
+describe('in the browser', { skip: chromium ? false : 'chromium not installed' }, () => {
+  const root = mkdtempSync(join(tmpdir(), 'bench-page-'));
+  let server;
+  let browser;
+  before(async () => {
+    writeFileSync(
+      join(root, 'index.html'),
+      `<!doctype html><body><div id="root"></div><script src="/page.js"></script></body>`,
+    );
+    writeFileSync(
+      join(root, 'page.js'),
+      `const root = document.getElementById('root');
+      const add = (html) => root.insertAdjacentHTML('beforeend', html);
+      add('<div style="opacity:0">Koravi Login</div><div style="display:none"><span>Koravi Login</span></div>');
+      add('<div style="position:absolute;top:-500px">Koravi Login</div>');
+      document.title = [localStorage.getItem('IsFirstLogin'), sessionStorage.getItem('userToken')].join(',');
+      fetch('http://fonts.invalid/x.woff').then(() => (window.outside = 'reached'), () => (window.outside = 'blocked'));
+      setTimeout(() => add('<p>Splash</p>'), 150);
+      setTimeout(() => {
+        const rows = Array.from({ length: 40 }, (_, i) =>
+          (i % 10 === 0 ? '<h3>Day ' + i + '</h3>' : '') + '<div style="height:60px">Pay TV</div>').join('');
+        add('<div id="list" style="height:400px;overflow-y:auto">' + rows + '</div>');
+        add('<div>Pay TV</div>');
+      }, 400);`,
+    );
+    server = await startStaticServer({ root });
+    browser = await launchChromium(chromium);
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  test('a text counts only once it is visible, timed from navigation', async () => {
+    const seed = { local: { IsFirstLogin: '1' }, session: { userToken: 'tok' } };
+    const result = await withPage(
+      browser,
+      { url: server.url, seed, watch: ['Koravi Login', 'Splash'] },
+      async (page) => {
+        const shown = await waitForFirstScreen(page, 10000);
+        return {
+          shown,
+          title: await page.title(),
+          outside: await page.evaluate(() => window.outside),
+        };
+      },
+    );
+    // The transparent, hidden and off-screen copies of "Koravi Login" do not count.
+    assert.deepEqual(result.shown.texts, ['Splash']);
+    assert.ok(result.shown.at >= 150, `shown at ${result.shown.at}`);
+    assert.ok(result.shown.at < 5000);
+    assert.ok(result.shown.resources.some((r) => r.url.endsWith('/page.js')));
+    assert.equal(result.title, '1,tok');
+    assert.equal(result.outside, 'blocked');
+  });
+
+  test('"all" waits for every text; the list count stays inside the scrolling list', async () => {
+    const result = await withPage(browser, { url: server.url }, async (page) => {
+      const shown = await page.evaluate(() =>
+        window.__bench.watch(['Day 0', 'Pay TV', 'Splash'], 'all'),
+      );
+      const counted = await page.evaluate(() =>
+        window.__bench.countMounted('Day 0', ['Pay TV'], ['Day 0', 'Day 10', 'Day 20', 'Day 30']),
+      );
+      return { shown, counted };
+    });
+    assert.ok(result.shown.at >= 400, `shown at ${result.shown.at}`);
+    assert.deepEqual(result.counted, { rows: 40, headers: 4, listFound: true });
+  });
+
+  test('each run starts cold: nothing stored survives into the next context', async () => {
+    await withPage(browser, { url: server.url, seed: { local: { IsFirstLogin: '1' } } }, (page) =>
+      page.waitForFunction(() => document.title.startsWith('1')),
+    );
+    const title = await withPage(browser, { url: server.url }, async (page) => {
+      await page.waitForFunction(() => document.title !== '');
+      return page.title();
+    });
+    assert.equal(title, ',');
+  });
+});

@@ -1,0 +1,389 @@
+// `npm run bench`: bundle bytes, start-up time and the history list of the app, side by side
+// with a blank Expo app built in the same run. Prints tables and writes bench/results.json.
+// Figures are information: no figure makes the run fail. See bench/README.md.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { findChromium, launchChromium, waitForFirstScreen, withPage } from './lib/browser.mjs';
+import { FLOOR_TEXT, expoExport, logTail, writeFloorApp } from './lib/build.mjs';
+import {
+  DEMO_CUSTOMER,
+  NotMeasured,
+  historyRun,
+  missingPieces,
+  readHistory,
+  seedHistory,
+  signIn,
+  signedInSeed,
+  startSandbox,
+  summariseRuns,
+} from './lib/history.mjs';
+import { parseOptions, usage } from './lib/options.mjs';
+import { startStaticServer } from './lib/server.mjs';
+import { androidFigures, fileSizes, toPath, webFigures } from './lib/sizes.mjs';
+import { formatBytes, formatMs, formatRatio, median, ratio, renderTable } from './lib/stats.mjs';
+
+const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+async function main() {
+  const options = parseOptions(process.argv.slice(2), process.env);
+  if (options.help) {
+    console.log(usage());
+    return 0;
+  }
+  const started = Date.now();
+  const work = join(repo, '.tmp', 'bench');
+  const results = {
+    date: new Date().toISOString(),
+    commit: git(['rev-parse', '--short', 'HEAD']),
+    branch: git(['rev-parse', '--abbrev-ref', 'HEAD']),
+    machine: { cores: cpus().length, cpu: cpus()[0]?.model ?? null, node: process.version },
+    options: { ...options, parts: [...options.parts] },
+  };
+  let failed = false;
+  console.log(`bench: ${results.branch} at ${results.commit}, ${results.machine.cores} cores`);
+
+  // 1. Builds: the app and the floor, web then Android, the two projects side by side.
+  const floorDir = join(work, 'floor');
+  writeFloorApp(floorDir, join(repo, 'node_modules'));
+  const out = {
+    app: { web: join(work, 'out', 'app-web'), android: join(work, 'out', 'app-android') },
+    floor: { web: join(work, 'out', 'floor-web'), android: join(work, 'out', 'floor-android') },
+  };
+  const projects = { app: repo, floor: floorDir };
+  const platforms = options.parts.has('bundles') ? ['web', 'android'] : ['web'];
+  const builds = { app: {}, floor: {} };
+  for (const platform of platforms) {
+    console.log(`building ${platform}: app and floor...`);
+    const done = await Promise.all(
+      ['app', 'floor'].map((target) =>
+        expoExport({
+          projectDir: projects[target],
+          platform,
+          outDir: out[target][platform],
+          tmpDir: join(work, `cache-${target}`),
+          cliFrom: repo,
+        }),
+      ),
+    );
+    ['app', 'floor'].forEach((target, i) => {
+      builds[target][platform] = done[i];
+      if (!done[i].ok) {
+        failed = true;
+        console.error(`\n${target} ${platform} export failed:\n${logTail(done[i].log)}\n`);
+      }
+    });
+  }
+  results.buildMs = mapTargets(builds, (b) =>
+    Object.fromEntries(Object.entries(b).map(([p, r]) => [p, r.ms])),
+  );
+
+  // Bundle bytes.
+  const figures = { app: {}, floor: {} };
+  for (const target of ['app', 'floor']) {
+    if (builds[target].web?.ok) figures[target].web = webFigures(out[target].web);
+    if (builds[target].android?.ok) figures[target].android = androidFigures(out[target].android);
+  }
+  results.bundles = figures;
+
+  // 2. Start-up in the browser, and the scripts the first screen loaded.
+  const chromium = findChromium();
+  results.chromium = chromium ? chromiumVersion(chromium) : null;
+  let browser = null;
+  if ((options.parts.has('startup') || options.parts.has('history')) && !chromium) {
+    console.error(
+      'chromium not found: install it with `apt-get install chromium` or set CHROMIUM_PATH.',
+    );
+  }
+  if (chromium && (options.parts.has('startup') || options.parts.has('history'))) {
+    browser = await launchChromium(chromium);
+  }
+  try {
+    if (options.parts.has('startup')) {
+      if (!browser)
+        results.startup = { notMeasured: 'chromium not found (apt-get install chromium)' };
+      else if (!builds.app.web?.ok || !builds.floor.web?.ok) {
+        results.startup = { notMeasured: 'a web build failed' };
+      } else results.startup = await measureStartup(browser, out, options, work);
+      if (results.startup.firstScreen) results.bundles.firstScreen = results.startup.firstScreen;
+    }
+
+    // 3. The history list.
+    if (options.parts.has('history')) {
+      results.history = await measureHistoryPart(browser, out, options, builds);
+    }
+  } finally {
+    await browser?.close();
+  }
+
+  results.totalMs = Date.now() - started;
+  print(results, options);
+  mkdirSync(dirname(options.out), { recursive: true });
+  writeFileSync(options.out, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nwrote ${options.out} (${Math.round(results.totalMs / 1000)} s in all)`);
+  if (!options.keep) rmSync(join(work, 'out'), { recursive: true, force: true });
+  return failed ? 1 : 0;
+}
+
+async function measureStartup(browser, out, options, work) {
+  const servers = {
+    app: await startStaticServer({ root: out.app.web }),
+    floor: await startStaticServer({ root: out.floor.web }),
+  };
+  const watch = { app: options.firstText, floor: [FLOOR_TEXT] };
+  const seed = { app: options.firstVisit ? {} : { local: { IsFirstLogin: '1' } }, floor: {} };
+  const result = { firstText: options.firstText, runs: options.runs };
+  try {
+    for (const speed of options.speeds) {
+      const key = `${speed}x`;
+      const runs = { app: [], floor: [] };
+      const broken = {};
+      console.log(`start-up at ${key} CPU: ${options.runs} runs each...`);
+      for (let i = 0; i < options.runs; i++) {
+        // App and floor take turns, so that a slow moment of the machine hits both alike.
+        for (const target of ['app', 'floor']) {
+          if (broken[target]) continue;
+          try {
+            const run = await withPage(
+              browser,
+              {
+                url: servers[target].url,
+                throttle: speed,
+                seed: seed[target],
+                watch: watch[target],
+              },
+              async (page) => {
+                try {
+                  const shown = await waitForFirstScreen(page, options.timeoutMs * speed);
+                  return { ...shown, paint: await page.evaluate(() => window.__bench.paint()) };
+                } catch (error) {
+                  mkdirSync(join(work, 'screens'), { recursive: true });
+                  await page
+                    .screenshot({ path: join(work, 'screens', `${target}-${key}.png`) })
+                    .catch(() => {});
+                  throw error;
+                }
+              },
+            );
+            runs[target].push(run);
+          } catch (error) {
+            broken[target] =
+              `${watch[target].join(' | ')} did not become visible (${error.message.split('\n')[0]})`;
+          }
+        }
+      }
+      const summary = (target) =>
+        broken[target]
+          ? { notMeasured: broken[target] }
+          : {
+              medianMs: median(runs[target].map((r) => r.at)),
+              paintMedianMs: median(runs[target].map((r) => r.paint)),
+              shownText: runs[target][0]?.texts,
+              ms: runs[target].map((r) => Math.round(r.at)),
+            };
+      result[key] = { app: summary('app'), floor: summary('floor') };
+      result[key].ratio = ratio(result[key].app.medianMs, result[key].floor.medianMs);
+      if (speed === 1 && runs.app[0])
+        result.firstScreen = firstScreenScripts(runs.app[0], out.app.web);
+    }
+  } finally {
+    await servers.app.close();
+    await servers.floor.close();
+  }
+  return result;
+}
+
+/** The scripts (and all other responses) that had arrived when the first screen showed. */
+function firstScreenScripts(run, webRoot) {
+  const scripts = run.resources.filter((r) => r.type === 'script' || /\.m?js(\?|$)/.test(r.url));
+  const files = [];
+  for (const script of scripts) {
+    const path = toPath(script.url).replace(/^\//, '');
+    try {
+      files.push({ file: path, ...fileSizes(join(webRoot, path)) });
+    } catch {
+      files.push({ file: path, raw: script.bytes, gzip: null });
+    }
+  }
+  return {
+    files,
+    raw: files.reduce((sum, f) => sum + (f.raw ?? 0), 0),
+    gzip: files.reduce((sum, f) => sum + (f.gzip ?? 0), 0),
+    responses: run.resources.length,
+    responseBytes: run.resources.reduce((sum, r) => sum + (r.bytes ?? 0), 0),
+  };
+}
+
+async function measureHistoryPart(browser, out, options, builds) {
+  const missing = missingPieces(repo);
+  if (missing) return { notMeasured: missing };
+  if (!browser) return { notMeasured: 'chromium not found (apt-get install chromium)' };
+  if (!builds.app.web?.ok) return { notMeasured: 'the app web build failed' };
+  let sandbox = null;
+  let server = null;
+  try {
+    const { tsImport } = await import('tsx/esm/api');
+    const { settings } = await tsImport(
+      pathToFileURL(join(repo, 'src/services/settings.ts')).href,
+      import.meta.url,
+    );
+    console.log('history: starting the sandbox...');
+    sandbox = await startSandbox(repo);
+    server = await startStaticServer({ root: out.app.web, proxyTo: { port: sandbox.port } });
+    const reply = await signIn(sandbox.url, settings, DEMO_CUSTOMER);
+    const seed = signedInSeed(reply);
+    const sizes = [];
+    for (const size of options.historySizes) {
+      await seedHistory(sandbox.url, DEMO_CUSTOMER.number, size.records, size.sections);
+      const summary = await readHistory(sandbox.url, settings, reply);
+      if (!summary.firstDate || !summary.firstName) {
+        throw new NotMeasured(`the sandbox's history of ${size.records} records came back empty`);
+      }
+      console.log(
+        `history: ${summary.records} records in ${summary.sections} sections, ${options.historyRuns} runs...`,
+      );
+      const runs = [];
+      for (let i = 0; i < options.historyRuns; i++) {
+        runs.push(
+          await historyRun(browser, {
+            url: server.url,
+            seed,
+            summary,
+            timeoutMs: options.timeoutMs,
+          }),
+        );
+      }
+      sizes.push({
+        ...size,
+        served: { records: summary.records, sections: summary.sections },
+        ...summariseRuns(runs),
+      });
+    }
+    const [small, large] = [sizes[0], sizes[sizes.length - 1]];
+    return {
+      sizes,
+      ratio: {
+        firstRows: ratio(large.firstRowsMs, small.firstRowsMs),
+        rowsSettled: ratio(large.rowsSettled, small.rowsSettled),
+      },
+    };
+  } catch (error) {
+    if (error instanceof NotMeasured) return { notMeasured: error.message };
+    return { notMeasured: `the history run failed: ${error.message.split('\n')[0]}` };
+  } finally {
+    await server?.close();
+    sandbox?.stop();
+  }
+}
+
+function print(results, options) {
+  const { bundles } = results;
+  const row = (label, pick) => {
+    const a = pick(bundles.app);
+    const f = pick(bundles.floor);
+    return [label, formatBytes(a), formatBytes(f), formatRatio(ratio(a, f))];
+  };
+  console.log('\nBundle bytes (gzip at level 9)');
+  const rows = [
+    row('web entry, raw', (b) => b.web?.entry.raw),
+    row('web entry, gzip', (b) => b.web?.entry.gzip),
+    row('web, all chunks, raw', (b) => b.web?.all.raw),
+    row('web, all chunks, gzip', (b) => b.web?.all.gzip),
+    row('android bytecode, raw', (b) => b.android?.raw),
+    row('android bytecode, gzip', (b) => b.android?.gzip),
+  ];
+  console.log(renderTable(['', 'app', 'floor', 'app/floor'], rows));
+  const chunks = bundles.app.web ? bundles.app.web.all.files.length : 0;
+  const entry = bundles.app.web ? bundles.app.web.entry.files.length : 0;
+  if (bundles.firstScreen && chunks > entry) {
+    const fs = bundles.firstScreen;
+    console.log(
+      `first screen loaded ${fs.files.length} of ${chunks} scripts: ${formatBytes(fs.raw)} raw, ${formatBytes(fs.gzip)} gzip`,
+    );
+  } else if (bundles.app.web) {
+    console.log(
+      `the web build is one bundle (${chunks} script${chunks === 1 ? '' : 's'}): the first screen loads all of it`,
+    );
+  }
+
+  console.log(
+    `\nStart-up: navigation to first screen visible, median of ${options.runs} cold runs`,
+  );
+  if (!results.startup) console.log('not measured: not asked for');
+  else if (results.startup.notMeasured) console.log(`not measured: ${results.startup.notMeasured}`);
+  else {
+    const startRows = options.speeds.map((speed) => {
+      const s = results.startup[`${speed}x`];
+      const cell = (t) => (t.notMeasured ? 'not measured' : formatMs(t.medianMs));
+      return [
+        `CPU ${speed}x`,
+        cell(s.app),
+        cell(s.floor),
+        formatRatio(s.ratio),
+        formatMs(s.app.paintMedianMs),
+      ];
+    });
+    console.log(renderTable(['', 'app', 'floor', 'app/floor', 'app first paint'], startRows));
+    console.log(
+      `app's first screen: "${options.firstText.join('" or "')}"; floor: "${FLOOR_TEXT}"`,
+    );
+    for (const speed of options.speeds) {
+      for (const target of ['app', 'floor']) {
+        const t = results.startup[`${speed}x`][target];
+        if (t.notMeasured) console.log(`not measured (${target}, ${speed}x): ${t.notMeasured}`);
+      }
+    }
+  }
+
+  console.log('\nHistory list: tap on History to first rows visible');
+  if (!results.history) console.log('not measured: not asked for');
+  else if (results.history.notMeasured) console.log(`not measured: ${results.history.notMeasured}`);
+  else {
+    const histRows = results.history.sizes.map((s) => [
+      `${s.served.records} records / ${s.served.sections} sections`,
+      formatMs(s.firstRowsMs),
+      String(s.rowsAtFirst),
+      String(s.rowsSettled),
+      s.listFound ? '' : '(no scrolling list found)',
+    ]);
+    console.log(renderTable(['', 'first rows', 'rows mounted then', 'after 2 s', ''], histRows));
+    const r = results.history.ratio;
+    console.log(
+      `large / small: first rows ${formatRatio(r.firstRows)}, rows mounted ${formatRatio(r.rowsSettled)}`,
+    );
+  }
+}
+
+function mapTargets(object, fn) {
+  return Object.fromEntries(Object.entries(object).map(([k, v]) => [k, fn(v)]));
+}
+
+function git(args) {
+  try {
+    return execFileSync('git', args, { cwd: repo, encoding: 'utf8' }).trim();
+  } catch {
+    return null;
+  }
+}
+
+function chromiumVersion(path) {
+  try {
+    return execFileSync(path, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return path;
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
