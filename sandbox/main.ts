@@ -32,7 +32,8 @@ async function main(): Promise<void> {
   console.log(
     `Legal pages: ${sandbox.url}/legal/termsandconditions, /legal/privacy-policy, /legal/cookies-policy, /legal/card-terms`,
   );
-  console.log('Press Ctrl+C to stop.');
+  console.log('');
+  console.log(`Open ${sandbox.url}/ in a browser to use the app. Press Ctrl+C to stop.`);
 
   const stop = () => {
     sandbox.close().finally(() => process.exit(0));
