@@ -5,20 +5,19 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 import { findChromium, launchChromium, waitForFirstScreen, withPage } from './lib/browser.mjs';
 import { FLOOR_TEXT, expoExport, logTail, writeFloorApp } from './lib/build.mjs';
 import {
-  DEMO_CUSTOMER,
   NotMeasured,
   historyRun,
+  loadProjectModules,
   missingPieces,
+  openSession,
   readHistory,
   seedHistory,
-  signIn,
   signedInSeed,
-  startSandbox,
   summariseRuns,
 } from './lib/history.mjs';
 import { parseOptions, usage } from './lib/options.mjs';
@@ -223,21 +222,16 @@ async function measureHistoryPart(browser, out, options, builds) {
   if (!browser) return { notMeasured: 'chromium not found (apt-get install chromium)' };
   if (!builds.app.web?.ok) return { notMeasured: 'the app web build failed' };
   let sandbox = null;
-  let server = null;
   try {
-    const { tsImport } = await import('tsx/esm/api');
-    const { settings } = await tsImport(
-      pathToFileURL(join(repo, 'src/services/settings.ts')).href,
-      import.meta.url,
-    );
-    console.log('history: starting the sandbox...');
-    sandbox = await startSandbox(repo);
-    server = await startStaticServer({ root: out.app.web, proxyTo: { port: sandbox.port } });
-    const reply = await signIn(sandbox.url, settings, DEMO_CUSTOMER);
+    const { settings, startSandbox, customer } = await loadProjectModules(repo);
+    // The sandbox serves the app's build itself: page and service share one origin.
+    sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: out.app.web });
+    const name = sandbox.state.customer(customer.number)?.name ?? '';
+    const reply = await openSession(sandbox.url, settings, customer.number, name);
     const seed = signedInSeed(reply);
     const sizes = [];
     for (const size of options.historySizes) {
-      await seedHistory(sandbox.url, DEMO_CUSTOMER.number, size.records, size.sections);
+      await seedHistory(sandbox.url, customer.number, size.records, size.sections);
       const summary = await readHistory(sandbox.url, settings, reply);
       if (!summary.firstDate || !summary.firstName) {
         throw new NotMeasured(`the sandbox's history of ${size.records} records came back empty`);
@@ -247,14 +241,14 @@ async function measureHistoryPart(browser, out, options, builds) {
       );
       const runs = [];
       for (let i = 0; i < options.historyRuns; i++) {
-        runs.push(
-          await historyRun(browser, {
-            url: server.url,
-            seed,
-            summary,
-            timeoutMs: options.timeoutMs,
-          }),
-        );
+        const run = await historyRun(browser, {
+          url: `${sandbox.url}/`,
+          seed,
+          summary,
+          timeoutMs: options.timeoutMs,
+          screenshot: join(repo, '.tmp', 'bench', 'screens', `history-${size.records}.png`),
+        });
+        runs.push(run);
       }
       sizes.push({
         ...size,
@@ -274,8 +268,7 @@ async function measureHistoryPart(browser, out, options, builds) {
     if (error instanceof NotMeasured) return { notMeasured: error.message };
     return { notMeasured: `the history run failed: ${error.message.split('\n')[0]}` };
   } finally {
-    await server?.close();
-    sandbox?.stop();
+    await sandbox?.close();
   }
 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -11,6 +11,7 @@ import {
   waitForFirstScreen,
   withPage,
 } from './browser.mjs';
+import { historyRun } from './history.mjs';
 import { startStaticServer } from './server.mjs';
 
 describe('isLocalAddress', () => {
@@ -74,6 +75,30 @@ describe('in the browser', { skip: chromium ? false : 'chromium not installed' }
         add('<div>Pay TV</div>');
       }, 400);`,
     );
+    // A signed-in app in miniature: a History tab that shows a list 300 ms after the tap and
+    // mounts more of its rows a little later, beside a home screen that has the same texts.
+    writeFileSync(
+      join(root, 'history.html'),
+      `<!doctype html><body>
+      <div id="home">Friday, 26 Dec 2026 Pay TV</div>
+      <div id="screen"></div>
+      <button role="tab" aria-label="History" id="tab">H</button>
+      <script>
+        document.getElementById('tab').addEventListener('click', () => {
+          if (!sessionStorage.getItem('userToken')) return;
+          document.getElementById('home').style.display = 'none';
+          const screen = document.getElementById('screen');
+          screen.textContent = 'Loading...';
+          const row = (i) => '<div style="height:50px">' + (i % 2 ? 'Pay TV' : 'QR Payment') + '</div>';
+          setTimeout(() => {
+            screen.innerHTML = '<div id="list" style="height:300px;overflow-y:auto"><h3>Friday, 26 Dec 2026</h3>' +
+              Array.from({ length: 10 }, (_, i) => row(i)).join('') + '</div>';
+            setTimeout(() => document.getElementById('list').insertAdjacentHTML('beforeend',
+              '<h3>Thursday, 25 Dec 2026</h3>' + Array.from({ length: 15 }, (_, i) => row(i)).join('')), 200);
+          }, 300);
+        });
+      </script></body>`,
+    );
     server = await startStaticServer({ root });
     browser = await launchChromium(chromium);
   });
@@ -129,5 +154,38 @@ describe('in the browser', { skip: chromium ? false : 'chromium not installed' }
       return page.title();
     });
     assert.equal(title, ',');
+  });
+
+  test('history: times the tap to the first rows and counts the rows mounted then and later', async () => {
+    const summary = {
+      firstDate: 'Friday, 26 Dec 2026',
+      firstName: 'Pay TV',
+      names: ['Pay TV', 'QR Payment'],
+      dates: ['Friday, 26 Dec 2026', 'Thursday, 25 Dec 2026'],
+    };
+    const run = await historyRun(browser, {
+      url: `${server.url}/history.html`,
+      seed: { session: { userToken: 'tok' } },
+      summary,
+      timeoutMs: 10000,
+      settleMs: 600,
+    });
+    assert.ok(run.ms >= 300 && run.ms < 3000, `first rows after ${run.ms} ms`);
+    assert.deepEqual(run.atFirst, { rows: 10, headers: 1, listFound: true });
+    assert.deepEqual(run.settled, { rows: 25, headers: 2, listFound: true });
+  });
+
+  test('history: a page without a History tab is not measured, with a screenshot', async () => {
+    const screenshot = join(root, 'shots', 'none.png');
+    await assert.rejects(
+      historyRun(browser, {
+        url: `${server.url}/`,
+        summary: { firstDate: 'x', firstName: 'y', names: [], dates: [] },
+        timeoutMs: 1000,
+        screenshot,
+      }),
+      /no History tab showed within 1 s/,
+    );
+    assert.ok(existsSync(screenshot));
   });
 });

@@ -1,29 +1,20 @@
-// The history list under load: the sandbox is given a history of a chosen size, the demo customer
-// is signed in through the service, the web session is seeded the way the app reads it, and the
-// History tab is opened in the browser. Measures the time from the tap to the first rows and how
-// many rows the list has mounted.
-import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
+// The history list under load: the sandbox serves the app's web build and gives the demo
+// customer a history of a chosen size; the bench takes a session token from the sandbox, seeds
+// the web session the way the app reads it and opens the History tab in the browser. Measures the
+// time from the tap to the first rows and how many rows the list has mounted.
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { withPage } from './browser.mjs';
 import { median } from './stats.mjs';
-
-/** The sandbox's demo customer (printed by the sandbox when it starts). */
-export const DEMO_CUSTOMER = {
-  number: process.env.BENCH_NUMBER || '7012345',
-  pin: process.env.BENCH_PIN || '2580',
-  otp: process.env.BENCH_OTP || '246810',
-};
 
 export class NotMeasured extends Error {}
 
 /** What the history part needs on this branch; the first thing missing, or null. */
 export function missingPieces(repo) {
-  if (!existsSync(join(repo, 'sandbox', 'main.ts'))) {
-    return 'the sandbox (sandbox/main.ts) is not on this branch yet';
+  if (!existsSync(join(repo, 'sandbox', 'server.ts'))) {
+    return 'the sandbox (sandbox/server.ts) is not on this branch yet';
   }
   if (!existsSync(join(repo, 'src', 'screens', 'history'))) {
     return 'the history screen (src/screens/history/) is not on this branch yet';
@@ -31,60 +22,19 @@ export function missingPieces(repo) {
   return null;
 }
 
-/** A free TCP port on 127.0.0.1. */
-export function freePort() {
-  return new Promise((resolvePromise, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePromise(port));
-    });
-  });
-}
-
 /**
- * Starts the sandbox on a free port and waits until it answers. Resolves to { url, port, stop() }.
+ * Loads the project's own TypeScript modules that the bench reads: the settings, and the
+ * sandbox's server and demo customers.
  */
-export async function startSandbox(repo, { timeoutMs = 30000 } = {}) {
-  const port = await freePort();
-  const tsx = join(repo, 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, ['sandbox/main.ts', '--port', String(port)], {
-    cwd: repo,
-    env: { ...process.env, PORT: String(port), SANDBOX_PORT: String(port), HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  let log = '';
-  child.stdout.on('data', (chunk) => (log += chunk));
-  child.stderr.on('data', (chunk) => (log += chunk));
-  let exited = false;
-  child.on('exit', () => (exited = true));
-  const stop = () => {
-    if (exited) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (exited) {
-      throw new NotMeasured(
-        `the sandbox stopped at start: ${log.trim().split('\n').slice(-3).join(' / ')}`,
-      );
-    }
-    try {
-      await fetch(`${url}/`, { signal: AbortSignal.timeout(1000) });
-      return { url, port, stop, log: () => log };
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  stop();
-  throw new NotMeasured(`the sandbox did not answer on ${url} within ${timeoutMs / 1000} s`);
+export async function loadProjectModules(repo) {
+  const { tsImport } = await import('tsx/esm/api');
+  const load = (path) => tsImport(pathToFileURL(join(repo, path)).href, import.meta.url);
+  const [{ settings }, { startSandbox }, { DEMO_CREDENTIALS }] = await Promise.all([
+    load('src/services/settings.ts'),
+    load('sandbox/server.ts'),
+    load('sandbox/demoData.ts'),
+  ]);
+  return { settings, startSandbox, customer: DEMO_CREDENTIALS[0] };
 }
 
 async function postJson(url, body, headers = {}) {
@@ -92,7 +42,7 @@ async function postJson(url, body, headers = {}) {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
-    signal: AbortSignal.timeout(15000),
+    signal: AbortSignal.timeout(30000),
   });
   const text = await reply.text();
   let json = null;
@@ -107,38 +57,34 @@ async function postJson(url, body, headers = {}) {
 const isSuccess = (record) => Number(record?.response) === 1001;
 
 /**
- * Signs the customer in as the app does (login, then the one-time password) and returns the
- * login reply, whose `auth_key` is the session token.
+ * A signed-in session for the customer: the sandbox's session hook issues the token as a login
+ * does, and the balance check gives the figures a login reply carries. Resolves to the fields of
+ * a login reply (`auth_key`, `name`, `accountno`, `balance`, `showMastercard`, `MCtrialPeriod`).
  */
-export async function signIn(base, settings, customer = DEMO_CUSTOMER) {
-  const pin = createHash('md5')
-    .update(customer.pin + settings.PIN_HASH_SUFFIX)
-    .digest('hex');
-  const login = await postJson(`${base}/api/auth/v3/login`, {
-    accountno: customer.number,
-    pin,
-    api_key: settings.CLIENT_API_KEY,
-    deviceID: 'bench-device',
-    deviceType: 'android',
-    deviceInfo: ' ',
-    appVersion: '1.0.0',
-  });
-  if (!isSuccess(login.json) || !login.json.auth_key) {
+export async function openSession(base, settings, number, name) {
+  const session = await postJson(`${base}/__sandbox/session`, { number });
+  if (session.status !== 200 || !session.json?.token) {
+    throw new NotMeasured(`the sandbox's session hook answered HTTP ${session.status}`);
+  }
+  const token = session.json.token;
+  const balance = await postJson(
+    `${base}/api/payments/checkbalance/`,
+    { accountno: number, api_key: settings.CLIENT_API_KEY },
+    { Authorization: `Bearer ${token}` },
+  );
+  if (!isSuccess(balance.json)) {
     throw new NotMeasured(
-      `the sandbox's login answered HTTP ${login.status}, response ${login.json?.response}`,
+      `the balance check answered HTTP ${balance.status}, response ${balance.json?.response}`,
     );
   }
-  const otp = await postJson(`${base}/api/auth/otpProcess/`, {
-    accountno: customer.number,
-    otpCode: customer.otp,
-    api_key: settings.CLIENT_API_KEY,
-  });
-  if (!isSuccess(otp.json)) {
-    throw new NotMeasured(
-      `the sandbox's OTP check answered HTTP ${otp.status}, response ${otp.json?.response}`,
-    );
-  }
-  return login.json;
+  return {
+    auth_key: token,
+    name,
+    accountno: number,
+    balance: balance.json.balance,
+    showMastercard: balance.json.showMastercard,
+    MCtrialPeriod: balance.json.MCtrialPeriod,
+  };
 }
 
 /**
@@ -235,14 +181,29 @@ async function historyTab(page, timeoutMs) {
 
 /**
  * One cold run: opens the app signed in, taps History, and returns the time from the tap to the
- * first rows and the rows mounted then and after the list has settled.
+ * first rows and the rows mounted then and after the list has settled. A run that cannot get
+ * there saves a screenshot (when given a path) and is not measured.
  */
 export async function historyRun(
   browser,
-  { url, seed, summary, timeoutMs = 60000, settleMs = 2000 },
+  { url, seed, summary, timeoutMs = 30000, settleMs = 2000, screenshot },
 ) {
   return withPage(browser, { url, seed }, async (page) => {
-    const tab = await historyTab(page, timeoutMs);
+    const fail = async (why) => {
+      if (screenshot) {
+        mkdirSync(dirname(screenshot), { recursive: true });
+        await page.screenshot({ path: screenshot }).catch(() => {});
+      }
+      throw new NotMeasured(why);
+    };
+    let tab;
+    try {
+      tab = await historyTab(page, timeoutMs);
+    } catch {
+      return fail(
+        `no History tab showed within ${timeoutMs / 1000} s of opening the app signed in`,
+      );
+    }
     await page.evaluate(
       (texts) => {
         window.__benchTap = null;
@@ -250,19 +211,30 @@ export async function historyRun(
           capture: true,
           once: true,
         });
-        window.__benchRows = window.__bench.watch(texts, 'all');
+        window.__benchRows = window.__bench.watch(texts, 'all', true);
       },
       [summary.firstDate, summary.firstName],
     );
-    await tab.click();
-    const shown = await page.evaluate(
-      (limit) =>
-        Promise.race([
-          window.__benchRows,
-          new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), limit)),
-        ]),
-      timeoutMs,
-    );
+    try {
+      await tab.click({ timeout: timeoutMs });
+    } catch (error) {
+      return fail(`the History tab could not be tapped (${error.message.split('\n')[0]})`);
+    }
+    let shown;
+    try {
+      shown = await page.evaluate(
+        (limit) =>
+          Promise.race([
+            window.__benchRows,
+            new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), limit)),
+          ]),
+        timeoutMs,
+      );
+    } catch {
+      return fail(
+        `the first rows ("${summary.firstDate}", "${summary.firstName}") did not show within ${timeoutMs / 1000} s of the tap`,
+      );
+    }
     const tapAt = await page.evaluate(() => window.__benchTap);
     const count = () =>
       page.evaluate(

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -9,15 +8,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import {
   NotMeasured,
   missingPieces,
+  openSession,
   readHistory,
   seedHistory,
-  signIn,
   signedInSeed,
   summariseHistory,
 } from './history.mjs';
 
 const settings = { CLIENT_API_KEY: 'KEY-12345678', PIN_HASH_SUFFIX: 'sfx123456' };
-const customer = { number: '7012345', pin: '2580', otp: '246810' };
 const loginReply = {
   response: 1001,
   auth_key: 'tok-1',
@@ -77,7 +75,7 @@ describe('missingPieces', () => {
   test('names the sandbox first, then the history screen, then nothing', () => {
     assert.match(missingPieces(repo), /sandbox/);
     mkdirSync(join(repo, 'sandbox'));
-    writeFileSync(join(repo, 'sandbox', 'main.ts'), '');
+    writeFileSync(join(repo, 'sandbox', 'server.ts'), '');
     assert.match(missingPieces(repo), /history screen/);
     mkdirSync(join(repo, 'src', 'screens', 'history'), { recursive: true });
     assert.equal(missingPieces(repo), null);
@@ -108,52 +106,48 @@ describe('talking to the sandbox', () => {
   beforeEach(() => {
     received = [];
     replies = {
-      '/api/auth/v3/login': [200, loginReply],
-      '/api/auth/otpProcess/': [200, { response: 1001 }],
+      '/__sandbox/session': [200, { token: 'tok-1' }],
+      '/api/payments/checkbalance/': [
+        200,
+        { response: 1001, balance: 1250, showMastercard: '1', MCtrialPeriod: '0', showNPS: '1' },
+      ],
     };
   });
 
-  test('signs in with the hashed PIN and the OTP, in the order and form the app sends', async () => {
-    const reply = await signIn(base, settings, customer);
-    assert.equal(reply.auth_key, 'tok-1');
+  test('opens a session through the hook and fills a login reply from the balance check', async () => {
+    const reply = await openSession(base, settings, '7012345', 'Mere');
+    assert.deepEqual(reply, {
+      auth_key: 'tok-1',
+      name: 'Mere',
+      accountno: '7012345',
+      balance: 1250,
+      showMastercard: '1',
+      MCtrialPeriod: '0',
+    });
     assert.deepEqual(
-      received.map((r) => r.path),
-      ['/api/auth/v3/login', '/api/auth/otpProcess/'],
+      received.map((r) => [r.path, r.body, r.auth]),
+      [
+        ['/__sandbox/session', '{"number":"7012345"}', undefined],
+        [
+          '/api/payments/checkbalance/',
+          '{"accountno":"7012345","api_key":"KEY-12345678"}',
+          'Bearer tok-1',
+        ],
+      ],
     );
-    const login = JSON.parse(received[0].body);
-    assert.deepEqual(Object.keys(login), [
-      'accountno',
-      'pin',
-      'api_key',
-      'deviceID',
-      'deviceType',
-      'deviceInfo',
-      'appVersion',
-    ]);
-    assert.equal(login.pin, createHash('md5').update('2580sfx123456').digest('hex'));
-    assert.ok(!received[0].body.includes('"2580"'), 'the PIN never leaves as typed');
-    assert.equal(
-      received[1].body,
-      '{"accountno":"7012345","otpCode":"246810","api_key":"KEY-12345678"}',
-    );
-    assert.equal(received[0].auth, undefined);
   });
 
   const refusals = [
-    ['/api/auth/v3/login', [200, { response: 1002 }], /login answered HTTP 200, response 1002/],
-    ['/api/auth/v3/login', [200, { response: 1001 }], /login/],
-    ['/api/auth/v3/login', [500, {}], /login answered HTTP 500/],
-    [
-      '/api/auth/otpProcess/',
-      [200, { response: 1015 }],
-      /OTP check answered HTTP 200, response 1015/,
-    ],
+    ['/__sandbox/session', [400, { error: 'no active wallet' }], /session hook answered HTTP 400/],
+    ['/__sandbox/session', [200, {}], /session hook answered HTTP 200/],
+    ['/api/payments/checkbalance/', [403, {}], /balance check answered HTTP 403/],
+    ['/api/payments/checkbalance/', [200, { response: 4004 }], /response 4004/],
   ];
   for (const [path, reply, message] of refusals) {
-    test(`a refused sign-in is not measured: ${path} ${JSON.stringify(reply)}`, async () => {
+    test(`a refused session is not measured: ${path} ${JSON.stringify(reply)}`, async () => {
       replies[path] = reply;
       await assert.rejects(
-        signIn(base, settings, customer),
+        openSession(base, settings, '7012345', 'Mere'),
         (e) => e instanceof NotMeasured && message.test(e.message),
       );
     });

@@ -36,11 +36,23 @@ export function benchPageScript(config) {
     );
   };
 
+  // The text nodes of the page that contain one of `texts`.
+  const nodesWith = (texts) => {
+    const nodes = new Set();
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (texts.some((want) => node.data.includes(want))) nodes.add(node);
+    }
+    return nodes;
+  };
+
   // The wanted texts that some visible text node of `root` contains, each with its element.
-  const visibleTexts = (root, texts) => {
+  // Nodes in `skip` do not count.
+  const visibleTexts = (root, texts, skip) => {
     const found = new Map();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (skip.has(node)) continue;
       for (const want of texts) {
         if (!found.has(want) && node.data.includes(want) && node.parentElement) {
           if (visible(node.parentElement)) found.set(want, node.parentElement);
@@ -78,13 +90,16 @@ export function benchPageScript(config) {
 
   /**
    * Resolves once the texts are visible: any one of them (mode "any") or all of them ("all").
+   * With `fresh`, only text that the page adds from now on counts: a screen left behind (a
+   * hidden tab) that happens to hold the same words does not.
    * Checked once per frame after each change of the page (and every 100 ms, for changes that no
    * mutation reports). The elements found are then marked for Element Timing, so `at` (ms since
    * navigation started) is when the browser painted them; where no paint entry arrives within a
    * second, the start of the next frame stands in for it.
    */
-  const watch = (texts, mode = 'any') =>
+  const watch = (texts, mode = 'any', fresh = false) =>
     new Promise((done) => {
+      const skip = fresh ? nodesWith(texts) : new Set();
       let pending = false;
       let finished = false;
       let observer = null;
@@ -121,7 +136,7 @@ export function benchPageScript(config) {
       const check = () => {
         pending = false;
         if (finished || !document.body) return;
-        const found = visibleTexts(document.body, texts);
+        const found = visibleTexts(document.body, texts, skip);
         const ok = mode === 'all' ? found.size === texts.length : found.size > 0;
         if (!ok) return;
         finished = true;

@@ -1,8 +1,6 @@
-// A small static server for an exported web build, on 127.0.0.1 and a free port. Requests for
-// anything that is not a file of the build can be passed on to another local server (the wallet
-// sandbox), so that the page and the service share one origin as they do in production.
+// A small static server for an exported web build, on 127.0.0.1 and a free port.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { request as httpRequest, createServer } from 'node:http';
+import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -49,17 +47,15 @@ export function resolveFile(root, requestPath) {
 }
 
 /**
- * Starts serving `root`. With `proxyTo` ({ port }), a request that names no file of the build is
- * forwarded to 127.0.0.1:port unchanged (method, path, headers, body); without it such a request
- * gets the build's index.html when it is a page address (no file extension) and 404 otherwise.
+ * Starts serving `root`. A request that names no file of the build gets the build's index.html
+ * when it is a page address (a GET without a file extension) and 404 otherwise.
  * Resolves to { url, port, close() }.
  */
-export function startStaticServer({ root, proxyTo }) {
+export function startStaticServer({ root }) {
   const server = createServer((req, res) => {
     const path = req.url ?? '/';
     const file = req.method === 'GET' || req.method === 'HEAD' ? resolveFile(root, path) : null;
     if (file) return sendFile(res, file, req.method === 'HEAD');
-    if (proxyTo) return forward(req, res, proxyTo.port);
     const pageAddress =
       (req.method === 'GET' || req.method === 'HEAD') && !extname(path.split('?')[0]);
     const index = pageAddress ? resolveFile(root, '/') : null;
@@ -93,19 +89,4 @@ function sendFile(res, file, headOnly) {
   });
   if (headOnly) return res.end();
   createReadStream(file).pipe(res);
-}
-
-function forward(req, res, port) {
-  const upstream = httpRequest(
-    { host: '127.0.0.1', port, method: req.method, path: req.url, headers: req.headers },
-    (reply) => {
-      res.writeHead(reply.statusCode ?? 502, reply.headers);
-      reply.pipe(res);
-    },
-  );
-  upstream.on('error', () => {
-    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
-    res.end('sandbox unreachable');
-  });
-  req.pipe(upstream);
 }

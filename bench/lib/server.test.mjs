@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, request } from 'node:http';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -73,63 +73,6 @@ describe('static server', () => {
     for (const path of ['/../secret.txt', '/%2e%2e/secret.txt', '/sub/..%2f..%2fsecret.txt']) {
       const reply = await rawGet(server.port, path);
       assert.notEqual(reply.body, 'secret', path);
-    }
-  });
-});
-
-describe('static server in front of the sandbox', () => {
-  let upstream;
-  let server;
-  before(async () => {
-    upstream = createServer((req, res) => {
-      let body = '';
-      req.on('data', (chunk) => (body += chunk));
-      req.on('end', () => {
-        res.writeHead(201, { 'Content-Type': 'application/json', 'X-Upstream': 'yes' });
-        res.end(
-          JSON.stringify({
-            method: req.method,
-            path: req.url,
-            body,
-            auth: req.headers.authorization,
-          }),
-        );
-      });
-    });
-    await new Promise((r) => upstream.listen(0, '127.0.0.1', r));
-    server = await startStaticServer({ root, proxyTo: { port: upstream.address().port } });
-  });
-  after(async () => {
-    await server.close();
-    await new Promise((r) => upstream.close(r));
-  });
-
-  test('passes requests that name no file on unchanged, status and headers included', async () => {
-    const reply = await fetch(`${server.url}/api/payments/checkBalance?x=1`, {
-      method: 'POST',
-      headers: { Authorization: 'Bearer t0k', 'Content-Type': 'application/json' },
-      body: '{"accountno":"7012345"}',
-    });
-    assert.equal(reply.status, 201);
-    assert.equal(reply.headers.get('x-upstream'), 'yes');
-    assert.deepEqual(await reply.json(), {
-      method: 'POST',
-      path: '/api/payments/checkBalance?x=1',
-      body: '{"accountno":"7012345"}',
-      auth: 'Bearer t0k',
-    });
-  });
-
-  test('still serves the build itself', async () => {
-    assert.equal(await (await fetch(`${server.url}/app.js`)).text(), 'console.log(1)');
-  });
-
-  test('answers 502 when the sandbox is gone', async () => {
-    const lonely = await startStaticServer({ root, proxyTo: { port: 1 } });
-    try {
-      assert.equal((await fetch(`${lonely.url}/api/x`, { method: 'POST' })).status, 502);
-    } finally {
-      await lonely.close();
     }
   });
 });
