@@ -2,13 +2,14 @@
 // with a blank Expo app built in the same run. Prints tables and writes bench/results.json.
 // Figures are information: no figure makes the run fail. See bench/README.md.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium, launchChromium, waitForFirstScreen, withPage } from './lib/browser.mjs';
 import { FLOOR_TEXT, expoExport, logTail, writeFloorApp } from './lib/build.mjs';
+import { composition } from './lib/composition.mjs';
 import {
   NotMeasured,
   historyRun,
@@ -53,28 +54,49 @@ async function main() {
     floor: { web: join(work, 'out', 'floor-web'), android: join(work, 'out', 'floor-android') },
   };
   const projects = { app: repo, floor: floorDir };
-  const platforms = options.parts.has('bundles') ? ['web', 'android'] : ['web'];
   const builds = { app: {}, floor: {} };
-  for (const platform of platforms) {
-    console.log(`building ${platform}: app and floor...`);
-    const done = await Promise.all(
-      ['app', 'floor'].map((target) =>
-        expoExport({
-          projectDir: projects[target],
-          platform,
-          outDir: out[target][platform],
-          tmpDir: join(work, `cache-${target}`),
-          cliFrom: repo,
-        }),
-      ),
-    );
-    ['app', 'floor'].forEach((target, i) => {
-      builds[target][platform] = done[i];
-      if (!done[i].ok) {
-        failed = true;
-        console.error(`\n${target} ${platform} export failed:\n${logTail(done[i].log)}\n`);
-      }
+  const exportOf = (target, platform, extra = {}) =>
+    expoExport({
+      projectDir: projects[target],
+      platform,
+      outDir: out[target][platform],
+      tmpDir: join(work, `cache-${target}`),
+      cliFrom: repo,
+      ...extra,
     });
+  console.log('building web: app and floor...');
+  [builds.app.web, builds.floor.web] = await Promise.all([
+    exportOf('app', 'web'),
+    exportOf('floor', 'web'),
+  ]);
+  if (options.parts.has('bundles')) {
+    // The Android exports, and the app's web build again with source maps to see what its
+    // entry bundle is made of (in a folder and cache of its own, so the figures stay unmapped).
+    console.log('building android: app and floor; web with source maps...');
+    let maps;
+    [builds.app.android, builds.floor.android, maps] = await Promise.all([
+      exportOf('app', 'android'),
+      exportOf('floor', 'android'),
+      expoExport({
+        projectDir: repo,
+        platform: 'web',
+        outDir: join(work, 'out', 'app-web-maps'),
+        tmpDir: join(work, 'cache-maps'),
+        cliFrom: repo,
+        sourceMaps: true,
+      }),
+    ]);
+    results.entryComposition = maps.ok
+      ? entryComposition(join(work, 'out', 'app-web-maps'))
+      : { notMeasured: `the web export with source maps failed: ${logTail(maps.log, 3)}` };
+  }
+  for (const target of ['app', 'floor']) {
+    for (const [platform, build] of Object.entries(builds[target])) {
+      if (!build.ok) {
+        failed = true;
+        console.error(`\n${target} ${platform} export failed:\n${logTail(build.log)}\n`);
+      }
+    }
   }
   results.buildMs = mapTargets(builds, (b) =>
     Object.fromEntries(Object.entries(b).map(([p, r]) => [p, r.ms])),
@@ -125,6 +147,32 @@ async function main() {
   console.log(`\nwrote ${options.out} (${Math.round(results.totalMs / 1000)} s in all)`);
   if (!options.keep) rmSync(join(work, 'out'), { recursive: true, force: true });
   return failed ? 1 : 0;
+}
+
+/** What the scripts that index.html loads are made of, by package and app folder. */
+function entryComposition(webRoot) {
+  const entry = webFigures(webRoot).entry.files;
+  const byGroup = new Map();
+  let total = 0;
+  for (const { file } of entry) {
+    const code = readFileSync(join(webRoot, file), 'utf8');
+    const mapFile = join(webRoot, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
+    for (const part of composition(JSON.parse(readFileSync(mapFile, 'utf8')), code)) {
+      byGroup.set(part.group, (byGroup.get(part.group) ?? 0) + part.chars);
+    }
+    total += code.length;
+  }
+  const groups = [...byGroup]
+    .map(([group, chars]) => ({ group, chars, share: total > 0 ? chars / total : 0 }))
+    .sort((a, b) => b.chars - a.chars);
+  return {
+    chars: total,
+    groups,
+    screens: groups
+      .filter((g) => g.group.startsWith('app: src/screens/'))
+      .map((g) => g.group.slice(5)),
+  };
 }
 
 async function measureStartup(browser, out, options, work) {
@@ -300,6 +348,27 @@ function print(results, options) {
     console.log(
       `the web build is one bundle (${chunks} script${chunks === 1 ? '' : 's'}): the first screen loads all of it`,
     );
+  }
+
+  const comp = results.entryComposition;
+  if (comp?.notMeasured) console.log(`entry composition not measured: ${comp.notMeasured}`);
+  else if (comp) {
+    console.log(
+      `\nWhat the web entry is made of (largest ${options.topGroups}, share of its text)`,
+    );
+    const top = comp.groups.slice(0, options.topGroups);
+    console.log(
+      renderTable(
+        ['', 'bytes', 'share'],
+        top.map((g) => [
+          g.group,
+          g.chars.toLocaleString('en-US'),
+          `${(g.share * 100).toFixed(1)}%`,
+        ]),
+      ),
+    );
+    if (comp.screens.length > 0)
+      console.log(`screens in the entry bundle: ${comp.screens.join(', ')}`);
   }
 
   console.log(

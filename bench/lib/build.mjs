@@ -52,10 +52,10 @@ registerRootComponent(Floor);
 
 /**
  * Runs `expo export --platform <platform>` in `projectDir` into `outDir`, offline, with the
- * bundler's caches in `tmpDir`. Resolves to { ok, ms, log } and never rejects: a failed export is
+ * bundler's caches in `tmpDir` (with `sourceMaps`, also the maps, beside the bundles). Resolves to { ok, ms, log } and never rejects: a failed export is
  * reported by the caller.
  */
-export function expoExport({ projectDir, platform, outDir, tmpDir, cliFrom }) {
+export function expoExport({ projectDir, platform, outDir, tmpDir, cliFrom, sourceMaps = false }) {
   mkdirSync(tmpDir, { recursive: true });
   rmSync(outDir, { recursive: true, force: true });
   const cli = createRequire(join(cliFrom, 'package.json')).resolve('expo/bin/cli');
@@ -63,7 +63,15 @@ export function expoExport({ projectDir, platform, outDir, tmpDir, cliFrom }) {
   return new Promise((resolvePromise) => {
     const child = spawn(
       process.execPath,
-      [cli, 'export', '--platform', platform, '--output-dir', outDir],
+      [
+        cli,
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        outDir,
+        ...(sourceMaps ? ['--source-maps', 'external'] : []),
+      ],
       {
         cwd: projectDir,
         env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir, NODE_ENV: 'production' },

@@ -53,6 +53,7 @@ export function parseOptions(argv, env = {}) {
     out: join(benchDir, 'results.json'),
     keep: false,
     speeds: [1, 4],
+    topGroups: 15,
     historySizes: [
       { records: 50, sections: 10 },
       { records: 5000, sections: 90 },
