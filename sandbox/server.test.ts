@@ -164,8 +164,8 @@ describe('fault switches', () => {
     { path: '/x', status: 42 },
     { path: '/x', delayMs: -1 },
     { path: '/x', drop: 'yes' },
-  ])('refuses the switch %j', async (spec) => {
-    expect((await call(base, '/__sandbox/faults', { body: spec })).status).toBe(400);
+  ])('refuses the switch %j', async (config) => {
+    expect((await call(base, '/__sandbox/faults', { body: config })).status).toBe(400);
   });
 });
 

@@ -15,7 +15,7 @@ import { LEGAL_PAGES } from './legal';
 import defaultOperations from './operations';
 import { codeBody } from './replies';
 import { SandboxState } from './state';
-import { CODES, type FaultSpec, type Operation, type OperationTable } from './types';
+import { CODES, type FaultSwitch, type Operation, type OperationTable } from './types';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -139,11 +139,12 @@ function originOf(req: IncomingMessage, fallback: string): string {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Checks a fault switch posted by a test; returns the reason it is refused, if it is. */
-function faultProblem(spec: Record<string, unknown>): string | undefined {
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) return 'path must start with /';
+function faultProblem(config: Record<string, unknown>): string | undefined {
+  if (typeof config.path !== 'string' || !config.path.startsWith('/'))
+    return 'path must start with /';
   const numbers = ['delayMs', 'status', 'times'] as const;
   for (const key of numbers) {
-    const value = spec[key];
+    const value = config[key];
     if (
       value !== undefined &&
       (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
@@ -152,16 +153,20 @@ function faultProblem(spec: Record<string, unknown>): string | undefined {
     }
   }
   if (
-    spec.status !== undefined &&
-    ((spec.status as number) < 100 || (spec.status as number) > 599)
+    config.status !== undefined &&
+    ((config.status as number) < 100 || (config.status as number) > 599)
   ) {
     return 'status must be an HTTP status';
   }
   for (const key of ['drop', 'empty', 'malformed'] as const) {
-    if (spec[key] !== undefined && typeof spec[key] !== 'boolean')
+    if (config[key] !== undefined && typeof config[key] !== 'boolean')
       return `${key} must be true or false`;
   }
-  if (spec.code !== undefined && typeof spec.code !== 'number' && typeof spec.code !== 'string') {
+  if (
+    config.code !== undefined &&
+    typeof config.code !== 'number' &&
+    typeof config.code !== 'string'
+  ) {
     return 'code must be a number or a text';
   }
   return undefined;
@@ -197,7 +202,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case '/__sandbox/faults': {
         const problem = faultProblem(body);
         if (problem) return sendJson(res, 400, { error: problem });
-        state.setFault(body as unknown as FaultSpec);
+        state.setFault(body as unknown as FaultSwitch);
         return sendJson(res, 200, { ok: true, faults: state.faultList() });
       }
       case '/__sandbox/session': {
