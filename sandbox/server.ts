@@ -189,6 +189,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   async function control(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
     if (!LOOPBACK.has(req.socket.remoteAddress ?? ''))
       return sendJson(res, 404, { error: 'not found' });
+    // JSON only: a web page elsewhere cannot send that to a loopback address without asking first.
+    if (req.method === 'POST' && !/^application\/json\b/.test(req.headers['content-type'] ?? '')) {
+      return sendJson(res, 415, { error: 'send JSON (content-type: application/json)' });
+    }
     if (route === '/__sandbox/faults' && req.method === 'GET') {
       return sendJson(res, 200, { faults: state.faultList() });
     }
@@ -355,8 +359,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const pathname = url.pathname;
     if (pathname.startsWith('/__sandbox/')) return control(req, res, pathname);
 
-    const fault = state.takeFault(pathname);
     const op = operations[pathname];
+    if (op || pathname.startsWith('/api/')) {
+      // The browser build served by `npx expo start --web` runs on another origin.
+      res.setHeader('access-control-allow-origin', '*');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'access-control-allow-methods': 'GET, POST, OPTIONS',
+          'access-control-allow-headers': 'accept, content-type, authorization',
+          'access-control-max-age': '600',
+        });
+        return void res.end();
+      }
+    }
+
+    const fault = state.takeFault(pathname);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
