@@ -52,14 +52,14 @@ function SectionListItemView({ item, number }: SectionListItemProps) {
   });
 
   const toggle = useCallback(() => {
-    if (detailsHeight.value === 0) {
+    if (detailsHeight.get() === 0) {
       runOnUI(() => {
         'worklet';
         const measured = measure(detailsRef);
-        detailsHeight.value = measured && measured.height > 0 ? measured.height : fallbackHeight;
+        detailsHeight.set(measured && measured.height > 0 ? measured.height : fallbackHeight);
       })();
     }
-    open.value = !open.value;
+    open.set(!open.get());
     setExpanded((was) => !was);
   }, [detailsHeight, detailsRef, fallbackHeight, open]);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { AuthContext } from '../../app/session/AuthContext';
 import { deviceStorage } from '../../platform/storage';
 import {
   isProbe,
@@ -15,9 +16,6 @@ import TransactionHistory, { EMPTY_HISTORY, readSections } from './TransactionHi
 import type { TransactionSection } from './types';
 
 const mockSignOut = jest.fn(async () => {});
-jest.mock('../../app/session/AuthContext', () => ({ useAuth: () => ({ signOut: mockSignOut }) }), {
-  virtual: true,
-});
 jest.mock('expo-secure-store', () => {
   const mockKeychain = new Map<string, string>();
   return {
@@ -66,7 +64,11 @@ function fakeNavigation() {
 const notices = () => (showMessage as jest.Mock).mock.calls.map(([n]) => n.message);
 
 async function show(navigation = fakeNavigation()) {
-  await render(<TransactionHistory navigation={navigation} />);
+  await render(
+    <AuthContext.Provider value={{ signIn: async () => {}, signOut: mockSignOut }}>
+      <TransactionHistory navigation={navigation} />
+    </AuthContext.Provider>,
+  );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

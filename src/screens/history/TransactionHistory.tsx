@@ -109,6 +109,8 @@ export default function TransactionHistory({ navigation }: { navigation: Navigat
 
   useEffect(() => {
     if (loading) {
+      // The loads change state only after their storage reads and requests.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       void init();
       void checkBalance();
     }

@@ -37,20 +37,18 @@ export function advancesByItself(count: number): boolean {
  */
 export function AdsCarousel({ children }: { children: PromoItem[] }) {
   const items = children;
-  const [active, setActive] = useState(0);
-  const [started, setStarted] = useState(false);
+  const [snapped, setActive] = useState(0);
+  // The list whose first advance has been let through; a new list waits again.
+  const [startedFor, setStartedFor] = useState<PromoItem[] | null>(null);
   const moving = advancesByItself(items.length);
+  const active = snapped < items.length ? snapped : 0;
 
   useEffect(() => {
-    setStarted(false);
     if (!moving) return undefined;
-    const timer = setTimeout(() => setStarted(true), FIRST_ADVANCE_DELAY_MS);
+    const timer = setTimeout(() => setStartedFor(items), FIRST_ADVANCE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [moving, items]);
-
-  useEffect(() => {
-    if (active >= items.length) setActive(0);
-  }, [active, items.length]);
+  const started = startedFor === items;
 
   if (items.length === 0) return null;
 
@@ -93,7 +91,12 @@ export function AdsCarousel({ children }: { children: PromoItem[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
   dot: { borderRadius: 4, marginHorizontal: 8 },
   activeDot: { width: 8, height: 8, backgroundColor: AppColors.PRIMARY_COLOR },
   inactiveDot: { width: 4.8, height: 4.8, backgroundColor: AppColors.ACCENT_COLOR, opacity: 0.4 },

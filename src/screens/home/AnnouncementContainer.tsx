@@ -28,7 +28,7 @@ export interface AnnouncementContainerProps {
 
 /** A check mark that springs in once: the completion view's own small animation. */
 function CompletionMark() {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: true }).start();
   }, [scale]);
@@ -47,16 +47,10 @@ export function AnnouncementContainer({
   setAnnouncements,
 }: AnnouncementContainerProps) {
   const [actionsCompleted, setActionsCompleted] = useState(false);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<Announcement>>(null);
-  // The latest list, so that two quick ticks both keep their marks.
-  const latest = useRef(announcements);
-  latest.current = announcements;
-
   const updateAnnouncementStatus = (id: number) => {
-    const next = markAnnouncementDone(latest.current, id);
-    latest.current = next;
-    setAnnouncements(next);
+    setAnnouncements(markAnnouncementDone(announcements, id));
   };
 
   const scrollToIndex = (index: number) => {
@@ -114,7 +108,11 @@ export function AnnouncementContainer({
             </View>
             <View style={styles.dots}>
               {announcements.map((item, index) => {
-                const range = [(index - 1) * WINDOW.width, index * WINDOW.width, (index + 1) * WINDOW.width];
+                const range = [
+                  (index - 1) * WINDOW.width,
+                  index * WINDOW.width,
+                  (index + 1) * WINDOW.width,
+                ];
                 const width = scrollX.interpolate({
                   inputRange: range,
                   outputRange: [DOT, DOT * 2, DOT],

@@ -73,7 +73,11 @@ export function AnnouncementView({
 
   const _skipAction = () =>
     announcement.skip?.skippable ? (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Not Now" onPress={skipAction}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Not Now"
+        onPress={skipAction}
+      >
         <Text style={styles.skip}>Not Now</Text>
       </TouchableOpacity>
     ) : null;

@@ -78,7 +78,6 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
   const { showMastercard, setShowMastercard } = useMastercard();
   const { setIsLoading } = useCheckSettingsUpdates();
 
-  const [Aparty, setAparty] = useState<string | null>(null);
   const [greetingName, setGreetingName] = useState('');
   const [balance, setBalance] = useState<unknown>(null);
   const [balanceVisible, setBalanceVisible] = useState(false);
@@ -91,8 +90,11 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
 
   const sessionAlertShown = useRef(false);
   const mounted = useRef(true);
+  // The card flag as it stands when a card-offer check starts.
   const mastercardRef = useRef(showMastercard);
-  mastercardRef.current = showMastercard;
+  useEffect(() => {
+    mastercardRef.current = showMastercard;
+  }, [showMastercard]);
   const apartyRef = useRef<string | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -129,7 +131,6 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
       setBalance(storedBalance);
       setShowNPS(storedNPS ?? '0');
       setGreetingName(userName ?? '');
-      setAparty(userNumber);
       apartyRef.current = userNumber;
 
       let balanceReply;
@@ -283,7 +284,10 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
     if (Platform.OS === 'android') {
       inAppUpdate.checkUpdateFlexible();
     } else {
-      void inAppUpdate.promptStoreUpdate({ ...STORE_UPDATE_PROMPT, appStoreId: settings.AppStoreId });
+      void inAppUpdate.promptStoreUpdate({
+        ...STORE_UPDATE_PROMPT,
+        appStoreId: settings.AppStoreId,
+      });
     }
   }, []);
 
@@ -291,6 +295,8 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
   useEffect(() => {
     if (!refreshing) return;
     void setCrashReportAttributes();
+    // The load's state changes all come after its storage reads and requests.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void init();
     void checkMCStatus();
     void handleRemotePushNotifications();
@@ -300,12 +306,14 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
 
   // The focus steps, with one subscription for the screen's life.
   const focusSteps = useRef<() => void>(() => {});
-  focusSteps.current = () => {
-    void checkBalanceOnFocus();
-    void inappReview();
-    void handleRemotePushNotifications();
-    updatePrompt();
-  };
+  useEffect(() => {
+    focusSteps.current = () => {
+      void checkBalanceOnFocus();
+      void inappReview();
+      void handleRemotePushNotifications();
+      updatePrompt();
+    };
+  }, [checkBalanceOnFocus, inappReview, handleRemotePushNotifications, updatePrompt]);
   useEffect(() => navigation.addListener('focus', () => focusSteps.current()), [navigation]);
 
   const onRefresh = useCallback(() => {

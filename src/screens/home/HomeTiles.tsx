@@ -17,7 +17,11 @@ export function HomeTiles({ showNPS, onOpen }: HomeTilesProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {tileRow(showNPS).map((entry) => (
           <View key={entry.title} style={styles.tileSlot}>
-            <TileButton title={entry.title} tileColor={entry.tileColor} onPress={() => onOpen(entry)} />
+            <TileButton
+              title={entry.title}
+              tileColor={entry.tileColor}
+              onPress={() => onOpen(entry)}
+            />
             <View pointerEvents="none" style={styles.tileGlyph}>
               <MaterialCommunityIcons name={entry.glyph} size={40} color={AppColors.WHITE} />
             </View>

@@ -9,7 +9,12 @@ const WINDOW = Dimensions.get('window');
 export function PromoHeaderCard({ _goToTab }: { _goToTab: () => void }) {
   return (
     <View style={styles.box}>
-      <View style={styles.banner} accessible accessibilityRole="image" accessibilityLabel="Get your Koravi card">
+      <View
+        style={styles.banner}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Get your Koravi card"
+      >
         <MasterCardLogo width={44} height={44} />
         <Text style={styles.bannerText}>Your Koravi card is waiting</Text>
       </View>

@@ -35,7 +35,12 @@ export const BUILT_IN_ANNOUNCEMENTS: readonly Announcement[] = [
       '(such as 1111) nor a run of consecutive digits (such as 1234), and not your date of birth.',
     image: '',
     video: '',
-    inAppAction: { label: 'Change PIN', style: 'button', type: 'inAppNavigation', url: 'ChangePin' },
+    inAppAction: {
+      label: 'Change PIN',
+      style: 'button',
+      type: 'inAppNavigation',
+      url: 'ChangePin',
+    },
     ...tag,
     status: 0,
     skip: { skippable: true, xSkip: 3 },

@@ -70,7 +70,13 @@ export function tileRow(showNPS: string): HomeEntry[] {
           params: {},
           tileColor: '#04304D',
         }
-      : { title: 'Banks', glyph: 'bank', route: 'BankListScreen', params: {}, tileColor: '#04304D' };
+      : {
+          title: 'Banks',
+          glyph: 'bank',
+          route: 'BankListScreen',
+          params: {},
+          tileColor: '#04304D',
+        };
   return [
     { title: 'QR Pay', glyph: 'qrcode-scan', route: 'QrScanner', params: {}, tileColor: '#5e2750' },
     {

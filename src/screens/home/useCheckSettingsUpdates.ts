@@ -28,6 +28,8 @@ export function useCheckSettingsUpdates(): {
   useEffect(() => {
     if (!isLoading) return;
     if (held !== null) {
+      // The check answers from the store as it is when the switch is turned on.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setUpdated(true);
       return;
     }
