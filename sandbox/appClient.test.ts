@@ -21,8 +21,10 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_DOMAIN_URL = sandbox.url;
   process.env.EXPO_PUBLIC_HEADER_ENRICHMENT_URL = sandbox.url;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     WalletApi = require('../src/services/WalletApi').WalletApi;
     settings = require('../src/services/settings').settings;
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
 
