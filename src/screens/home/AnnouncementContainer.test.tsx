@@ -4,20 +4,22 @@ import { useState } from 'react';
 import { AnnouncementContainer } from './AnnouncementContainer';
 import { BUILT_IN_ANNOUNCEMENTS, markAnnouncementDone, type Announcement } from './announcements';
 
-const seen: { latest: Announcement[] } = { latest: [] };
+const onList = jest.fn();
 const navigate = jest.fn();
 
 function Harness({ list = [...BUILT_IN_ANNOUNCEMENTS] }: { list?: Announcement[] }) {
   const [shown, setShown] = useState(true);
   const [announcements, setAnnouncements] = useState(list);
-  seen.latest = announcements;
   return shown ? (
     <AnnouncementContainer
       showAnnouncement={shown}
       setShowAnnouncement={setShown}
       announcements={announcements}
       navigation={{ navigate }}
-      setAnnouncements={setAnnouncements}
+      setAnnouncements={(next) => {
+        onList(next);
+        setAnnouncements(next);
+      }}
     />
   ) : null;
 }
@@ -36,10 +38,10 @@ describe('AnnouncementContainer', () => {
     const [terms, protect] = screen.getAllByRole('checkbox');
     await fireEvent.press(terms);
     await fireEvent.press(screen.getAllByRole('checkbox')[0]);
-    expect(seen.latest.map((a) => a.status)).toEqual([0, 1, 0]);
+    expect(onList.mock.lastCall[0].map((a: Announcement) => a.status)).toEqual([0, 1, 0]);
     expect(screen.queryByText('You have completed the required action list.')).toBeNull();
     await fireEvent.press(protect);
-    expect(seen.latest.map((a) => a.status)).toEqual([0, 1, 1]);
+    expect(onList.mock.lastCall[0].map((a: Announcement) => a.status)).toEqual([0, 1, 1]);
     expect(screen.getByText('You have completed the required action list.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByText('Done')).toBeNull();
