@@ -20,10 +20,12 @@ const navigate = jest.fn();
 
 async function openDrawer(stored: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(stored));
-  const props = { navigation: { navigate }, state: {}, descriptors: {} } as never;
+  const props = { navigation: { navigate }, state: {}, descriptors: {} } as unknown as Parameters<
+    typeof DrawerContent
+  >[0];
   await render(
     <AuthContext.Provider value={{ signIn: jest.fn(async () => {}), signOut }}>
-      <DrawerContent {...(props as object)} />
+      <DrawerContent {...props} />
     </AuthContext.Provider>,
   );
   await act(async () => {});
