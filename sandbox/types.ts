@@ -43,7 +43,7 @@ export interface OperationRequest {
 
 export interface OperationContext {
   state: SandboxState;
-  /** Scheme, host and port the client used to reach the sandbox ("http://127.0.0.1:8765"). */
+  /** Scheme, host and port the client used to reach the sandbox ("http://127.0.0.1:<port>"). */
   origin: string;
 }
 
@@ -77,7 +77,7 @@ export interface Operation {
 export type OperationTable = Record<string, Operation>;
 
 /** A fault switch, set per path through POST /__sandbox/faults. */
-export interface FaultSpec {
+export interface FaultSwitch {
   path: string;
   /** Wait this long before answering (or before any other fault of the switch). */
   delayMs?: number;
