@@ -310,6 +310,7 @@ async function measureHistoryPart(browser, out, options, builds) {
       ratio: {
         firstRows: ratio(large.firstRowsMs, small.firstRowsMs),
         rowsSettled: ratio(large.rowsSettled, small.rowsSettled),
+        rowsScrolled: ratio(large.rowsScrolled, small.rowsScrolled),
       },
     };
   } catch (error) {
@@ -400,7 +401,9 @@ function print(results, options) {
     }
   }
 
-  console.log('\nHistory list: tap on History to first rows visible');
+  console.log(
+    `\nHistory list: tap on History to first rows visible (median of ${options.historyRuns}), rows mounted`,
+  );
   if (!results.history) console.log('not measured: not asked for');
   else if (results.history.notMeasured) console.log(`not measured: ${results.history.notMeasured}`);
   else {
@@ -409,12 +412,23 @@ function print(results, options) {
       formatMs(s.firstRowsMs),
       String(s.rowsAtFirst),
       String(s.rowsSettled),
-      s.listFound ? '' : '(no scrolling list found)',
+      String(s.rowsScrolled),
     ]);
-    console.log(renderTable(['', 'first rows', 'rows mounted then', 'after 2 s', ''], histRows));
+    console.log(
+      renderTable(
+        ['', 'first rows', 'mounted then', 'after 2 s', 'after 20 screens down'],
+        histRows,
+      ),
+    );
+    for (const s of results.history.sizes) {
+      if (!s.listFound)
+        console.log(
+          `${s.served.records} records: no scrolling list found; rows counted in the whole page`,
+        );
+    }
     const r = results.history.ratio;
     console.log(
-      `large / small: first rows ${formatRatio(r.firstRows)}, rows mounted ${formatRatio(r.rowsSettled)}`,
+      `large / small: first rows ${formatRatio(r.firstRows)}, rows mounted ${formatRatio(r.rowsSettled)} (after scrolling ${formatRatio(r.rowsScrolled)})`,
     );
   }
 }

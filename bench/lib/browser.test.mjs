@@ -169,10 +169,14 @@ describe('in the browser', { skip: chromium ? false : 'chromium not installed' }
       summary,
       timeoutMs: 10000,
       settleMs: 600,
+      scrollScreens: 3,
     });
     assert.ok(run.ms >= 300 && run.ms < 3000, `first rows after ${run.ms} ms`);
     assert.deepEqual(run.atFirst, { rows: 10, headers: 1, listFound: true });
     assert.deepEqual(run.settled, { rows: 25, headers: 2, listFound: true });
+    // Scrolling down keeps counting the same list, though its first header has scrolled away.
+    assert.equal(run.scrolled.rows, 25);
+    assert.ok(run.scrolled.scrolledTo > 0);
   });
 
   test('history: a page without a History tab is not measured, with a screenshot', async () => {

@@ -181,12 +181,13 @@ async function historyTab(page, timeoutMs) {
 
 /**
  * One cold run: opens the app signed in, taps History, and returns the time from the tap to the
- * first rows and the rows mounted then and after the list has settled. A run that cannot get
+ * first rows and the rows mounted then, after the list has settled, and after scrolling it down
+ * `scrollScreens` window heights. A run that cannot get
  * there saves a screenshot (when given a path) and is not measured.
  */
 export async function historyRun(
   browser,
-  { url, seed, summary, timeoutMs = 30000, settleMs = 2000, screenshot },
+  { url, seed, summary, timeoutMs = 30000, settleMs = 2000, scrollScreens = 20, screenshot },
 ) {
   return withPage(browser, { url, seed }, async (page) => {
     const fail = async (why) => {
@@ -244,7 +245,11 @@ export async function historyRun(
     const atFirst = await count();
     await page.waitForTimeout(settleMs);
     const settled = await count();
-    return { ms: tapAt === null ? null : shown.at - tapAt, atFirst, settled };
+    // Then down the list, a window height at a time, and let it settle again.
+    const scrolledTo = await page.evaluate((n) => window.__bench.scrollList(n), scrollScreens);
+    await page.waitForTimeout(settleMs);
+    const scrolled = { ...(await count()), scrolledTo };
+    return { ms: tapAt === null ? null : shown.at - tapAt, atFirst, settled, scrolled };
   });
 }
 
@@ -254,6 +259,7 @@ export function summariseRuns(runs) {
     firstRowsMs: median(runs.map((r) => r.ms)),
     rowsAtFirst: median(runs.map((r) => r.atFirst.rows)),
     rowsSettled: median(runs.map((r) => r.settled.rows)),
+    rowsScrolled: median(runs.map((r) => r.scrolled.rows)),
     headersSettled: median(runs.map((r) => r.settled.headers)),
     listFound: runs.every((r) => r.settled.listFound),
     runs,

@@ -176,12 +176,20 @@ export function benchPageScript(config) {
     return document.body;
   };
 
+  // The list found by the first count, kept so that later counts (after scrolling, when the
+  // anchor's row may be gone) look at the same list.
+  let listRoot = null;
+
   /**
    * Counts the text nodes below the list that holds `anchor`: those containing one of `rows`
    * (one per mounted row) and those containing one of `headers`. A node counts once.
    */
   const countMounted = (anchor, rows, headers) => {
-    const root = scrollRootOf(anchor);
+    if (!listRoot || !listRoot.isConnected) {
+      const found = scrollRootOf(anchor);
+      listRoot = found === document.body ? null : found;
+    }
+    const root = listRoot ?? document.body;
     let rowCount = 0;
     let headerCount = 0;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -191,7 +199,20 @@ export function benchPageScript(config) {
       if (headers.some((h) => text.includes(h))) headerCount += 1;
       else if (rows.some((r) => text.includes(r))) rowCount += 1;
     }
-    return { rows: rowCount, headers: headerCount, listFound: root !== document.body };
+    return { rows: rowCount, headers: headerCount, listFound: listRoot !== null };
+  };
+
+  const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+
+  /** Scrolls the counted list down one window height at a time, `screens` times. */
+  const scrollList = async (screens) => {
+    if (!listRoot) return null;
+    for (let i = 0; i < screens; i++) {
+      listRoot.scrollTop += listRoot.clientHeight;
+      listRoot.dispatchEvent(new Event('scroll'));
+      await frame();
+    }
+    return listRoot.scrollTop;
   };
 
   const paint = () => {
@@ -202,6 +223,7 @@ export function benchPageScript(config) {
   window.__bench = {
     watch,
     countMounted,
+    scrollList,
     paint,
     first: config.watch ? watch(config.watch, config.mode ?? 'any') : null,
   };
