@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { findChromium, launchChromium, waitForFirstScreen, withPage } from './lib/browser.mjs';
 import { FLOOR_TEXT, expoExport, logTail, writeFloorApp } from './lib/build.mjs';
-import { composition } from './lib/composition.mjs';
+import { composition, screensIn } from './lib/composition.mjs';
 import {
   NotMeasured,
   historyRun,
@@ -153,14 +153,18 @@ async function main() {
 function entryComposition(webRoot) {
   const entry = webFigures(webRoot).entry.files;
   const byGroup = new Map();
+  const screens = new Map();
   let total = 0;
   for (const { file } of entry) {
     const code = readFileSync(join(webRoot, file), 'utf8');
     const mapFile = join(webRoot, `${file}.map`);
     if (!existsSync(mapFile)) continue;
-    for (const part of composition(JSON.parse(readFileSync(mapFile, 'utf8')), code)) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    for (const part of composition(map, code)) {
       byGroup.set(part.group, (byGroup.get(part.group) ?? 0) + part.chars);
     }
+    for (const s of screensIn(map, code))
+      screens.set(s.folder, (screens.get(s.folder) ?? 0) + s.chars);
     total += code.length;
   }
   const groups = [...byGroup]
@@ -169,9 +173,9 @@ function entryComposition(webRoot) {
   return {
     chars: total,
     groups,
-    screens: groups
-      .filter((g) => g.group.startsWith('app: src/screens/'))
-      .map((g) => g.group.slice(5)),
+    screens: [...screens]
+      .map(([folder, chars]) => ({ folder, chars }))
+      .sort((a, b) => b.chars - a.chars),
   };
 }
 

@@ -135,3 +135,20 @@ export function composition(map, code) {
     .map(([group, chars]) => ({ group, chars, share: chars / total }))
     .sort((a, b) => b.chars - a.chars || a.group.localeCompare(b.group));
 }
+
+/**
+ * The screens folders whose screens are in the bundle, with the text their files make up. A
+ * folder's routes.ts only names its screens, so it does not count.
+ */
+export function screensIn(map, code) {
+  const byFolder = new Map();
+  for (const [source, chars] of charsBySource(map, code)) {
+    const path = source.replace(/\\/g, '/');
+    const match = path.match(/(?:^|\/)src\/screens\/([^/]+)\/(.+)$/);
+    if (!match || path.includes('node_modules/') || /(^|\/)routes\.tsx?$/.test(match[2])) continue;
+    byFolder.set(match[1], (byFolder.get(match[1]) ?? 0) + chars);
+  }
+  return [...byFolder]
+    .map(([folder, chars]) => ({ folder, chars }))
+    .sort((a, b) => b.chars - a.chars);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { charsBySource, composition, decodeSegment, groupOf } from './composition.mjs';
+import { charsBySource, composition, decodeSegment, groupOf, screensIn } from './composition.mjs';
 
 describe('decodeSegment', () => {
   const cases = [
@@ -86,4 +86,18 @@ test('composition groups sources, largest first, with shares of the whole', () =
     parts.reduce((sum, p) => sum + p.share, 0),
     1,
   );
+});
+
+test('screensIn names the screens folders with screens in the bundle, not their route lists', () => {
+  const code = 'aaaa\nbbbbbb\ncc\ndddddddd';
+  const map = {
+    sources: [
+      '/src/screens/home/routes.ts',
+      '/src/screens/home/HomeScreen.tsx',
+      '/src/screens/history/routes.ts',
+      '/../node_modules/pkg/src/screens/x/View.js',
+    ],
+    mappings: 'AAAA;ACAA;ACAA;ACAA',
+  };
+  assert.deepEqual(screensIn(map, code), [{ folder: 'home', chars: 7 }]);
 });
