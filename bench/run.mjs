@@ -372,8 +372,10 @@ function print(results, options) {
         ]),
       ),
     );
-    if (comp.screens.length > 0)
-      console.log(`screens in the entry bundle: ${comp.screens.join(', ')}`);
+    if (comp.screens.length > 0) {
+      const list = comp.screens.map((s) => `${s.folder} (${s.chars.toLocaleString('en-US')})`);
+      console.log(`screens in the entry bundle: ${list.join(', ')}`);
+    }
   }
 
   console.log(

@@ -32,9 +32,9 @@ export function decodeSegment(text) {
  * The bundler writes each module on a line of its own, in the order of the map's sources, and
  * leaves glue inside a module (wrappers, helpers) unmapped: an unmapped stretch counts for the
  * source mapped before it on the same line, or else after it. Modules without any mapping (JSON
- * files, asset records) fill lines of their own; when a run of such lines sits between two mapped
- * lines and the sources skipped between those match the run in number, each line goes to its
- * source in order. Anything else counts under "(no source)".
+ * files, asset records) fill lines of their own; when the module lines of a run of unmapped lines
+ * match the sources skipped around them in number, each goes to its source in order. Anything
+ * else counts under "(no source)".
  */
 export function charsBySource(map, code) {
   const lines = code.split('\n');
@@ -66,22 +66,19 @@ export function charsBySource(map, code) {
     };
   });
 
-  // Lines without a mapping between two mapped lines take the sources skipped in between.
+  // Runs of lines without a mapping take the sources skipped between the mapped lines around
+  // them (before the first mapped line: from the first source; after the last: to the last).
+  // Only lines that define a module count, and only when they match the skipped sources in number.
   const lineSource = new Map();
-  let previous = -1;
   for (let row = 0; row < parsed.length; row++) {
-    if (parsed[row].mapped) {
-      previous = row;
-      continue;
-    }
+    if (parsed[row].mapped) continue;
     let next = row;
     while (next < parsed.length && !parsed[next].mapped) next++;
-    if (previous >= 0 && next < parsed.length) {
-      const skipped = parsed[next].low - parsed[previous].high - 1;
-      const run = next - row;
-      if (skipped === run)
-        for (let k = 0; k < run; k++) lineSource.set(row + k, parsed[previous].high + 1 + k);
-    }
+    const from = row > 0 ? parsed[row - 1].high + 1 : 0;
+    const to = next < parsed.length ? parsed[next].low : map.sources.length;
+    const modules = [];
+    for (let k = row; k < next; k++) if (lines[k].startsWith('__d(')) modules.push(k);
+    if (to - from === modules.length) modules.forEach((line, k) => lineSource.set(line, from + k));
     row = next - 1;
   }
 

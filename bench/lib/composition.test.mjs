@@ -48,6 +48,17 @@ describe('charsBySource', () => {
   });
 });
 
+test('charsBySource: a JSON module after the last mapped line goes to the last source', () => {
+  // A chunk: a runtime line, a mapped module, then an unmapped JSON module at the end.
+  const code = ['var start=1;', '__d(function(){x});', '__d({"a":1});'].join('\n');
+  const counts = charsBySource({ sources: ['/m.js', '/glyphs.json'], mappings: ';AAAA;' }, code);
+  assert.deepEqual(Object.fromEntries(counts), {
+    '(no source)': 13,
+    '/m.js': 20,
+    '/glyphs.json': 13,
+  });
+});
+
 describe('groupOf', () => {
   const cases = [
     ['/../../node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
