@@ -180,10 +180,10 @@ async function historyTab(page, timeoutMs) {
 }
 
 /**
- * One cold run: opens the app signed in, taps History, and returns the time from the tap to the
- * first rows and the rows mounted then, after the list has settled, and after scrolling it down
- * `scrollScreens` window heights. A run that cannot get
- * there saves a screenshot (when given a path) and is not measured.
+ * One cold run: opens the app signed in, gives the home screen `settleMs` to finish its start,
+ * taps History, and returns the time from the tap to the first rows and the rows mounted then,
+ * after the list has settled (`settleMs`), and after scrolling it down `scrollScreens` window
+ * heights. A run that cannot get there saves a screenshot (when given a path) and is not measured.
  */
 export async function historyRun(
   browser,
@@ -205,6 +205,9 @@ export async function historyRun(
         `no History tab showed within ${timeoutMs / 1000} s of opening the app signed in`,
       );
     }
+    // Let the home screen finish its own start (its requests and first drawing), so that the
+    // figures are the history's alone.
+    await page.waitForTimeout(settleMs);
     await page.evaluate(
       (texts) => {
         window.__benchTap = null;
