@@ -12,8 +12,9 @@ export function messageOf(error: unknown): string {
 
 export const logger = {
   info(phrase: string, detail?: string | number | boolean): void {
+    // Untyped values (service replies) can reach here: never let one print its content.
     if (detail === undefined) console.log(phrase);
-    else console.log(`${phrase} ${detail}`);
+    else console.log(`${phrase} ${messageOf(detail)}`);
   },
   warn(phrase: string, error?: unknown): void {
     console.warn(error === undefined ? phrase : `${phrase} ${messageOf(error)}`);

@@ -1,0 +1,6 @@
+/** Phones show dialogs with the platform's alert, so there is nothing to mount. */
+export function DialogHost(): null {
+  return null;
+}
+
+export default DialogHost;

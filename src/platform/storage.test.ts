@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { deviceStorage } from './storage';
+
+// A small in-memory keychain, so that each test sees exactly where a value landed.
+jest.mock('expo-secure-store', () => {
+  const mockKeychain = new Map<string, string>();
+  return {
+    __esModule: true,
+    mockKeychain,
+    getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      mockKeychain.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      mockKeychain.delete(key);
+    }),
+  };
+});
+
+const keychain: Map<string, string> = jest.requireMock('expo-secure-store').mockKeychain;
+
+beforeEach(async () => {
+  keychain.clear();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('deviceStorage routing', () => {
+  const cases: { key: string; secure: boolean }[] = [
+    { key: 'userToken', secure: true },
+    { key: 'tempResponse', secure: true },
+    { key: 'accountNo', secure: false },
+    { key: 'messages', secure: false },
+    // Near misses of the secure names must not be taken for them, nor the other way round.
+    { key: 'usertoken', secure: false },
+    { key: 'userToken2', secure: false },
+  ];
+
+  it.each(cases)('keeps $key in the secure store: $secure', async ({ key, secure }) => {
+    await deviceStorage.setItem(key, 'v1');
+
+    expect(keychain.get(key)).toBe(secure ? 'v1' : undefined);
+    expect(await AsyncStorage.getItem(key)).toBe(secure ? null : 'v1');
+    expect(await deviceStorage.getItem(key)).toBe('v1');
+
+    await deviceStorage.removeItem(key);
+    expect(keychain.has(key)).toBe(false);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await deviceStorage.getItem(key)).toBeNull();
+  });
+
+  it('reads a secure key from the secure store only, even if the plain store has one', async () => {
+    await AsyncStorage.setItem('userToken', 'stale-plain-copy');
+    keychain.set('userToken', 'from-keychain');
+
+    expect(await deviceStorage.getItem('userToken')).toBe('from-keychain');
+    expect(SecureStore.getItemAsync).toHaveBeenCalledWith('userToken');
+  });
+
+  it('passes a failure of the secure store on to the caller', async () => {
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+
+    await expect(deviceStorage.setItem('userToken', 't')).rejects.toThrow('keychain locked');
+    expect(await AsyncStorage.getItem('userToken')).toBeNull();
+  });
+});
+
+describe('secure store on the browser', () => {
+  // The browser side keeps secrets in sessionStorage, never in the persistent localStorage.
+  const { secureStore } = jest.requireActual(
+    './secureStore.web',
+  ) as typeof import('./secureStore.web');
+
+  function fakeStorage(): Storage {
+    const values = new Map<string, string>();
+    return {
+      get length() {
+        return values.size;
+      },
+      clear: () => values.clear(),
+      key: (i: number) => [...values.keys()][i] ?? null,
+      getItem: (k: string) => values.get(k) ?? null,
+      setItem: (k: string, v: string) => void values.set(k, v),
+      removeItem: (k: string) => void values.delete(k),
+    };
+  }
+
+  afterEach(() => {
+    delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+    delete (globalThis as { localStorage?: Storage }).localStorage;
+  });
+
+  it('writes, reads and removes through sessionStorage only', async () => {
+    const session = fakeStorage();
+    const local = fakeStorage();
+    Object.assign(globalThis, { sessionStorage: session, localStorage: local });
+
+    await secureStore.setItem('userToken', 'abc');
+    expect(session.getItem('userToken')).toBe('abc');
+    expect(local.length).toBe(0);
+    expect(await secureStore.getItem('userToken')).toBe('abc');
+
+    await secureStore.removeItem('userToken');
+    expect(await secureStore.getItem('userToken')).toBeNull();
+  });
+});
