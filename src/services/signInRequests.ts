@@ -5,7 +5,7 @@ import { hashPin } from './hashPin';
 import { isReachable } from './isReachable';
 import { ServiceConfig } from './serviceConfig';
 import { settings } from './settings';
-import { showRequestTimeOut } from './showServiceReply';
+import { sameCode, showRequestTimeOut } from './showServiceReply';
 
 /**
  * The requests a customer makes before there is a session: the login, the one-time password
@@ -100,8 +100,7 @@ export function responseCodeOf(outcome: SignInOutcome): unknown {
 
 /** Codes compare by numeric value: the number 1001 and the text "1001" are the same code. */
 export function isCode(value: unknown, code: number): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  return Number(value) === code;
+  return sameCode(value, code);
 }
 
 export interface LoginDetails {

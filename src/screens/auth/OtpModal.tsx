@@ -27,7 +27,7 @@ import {
   type SignInRecord,
 } from '../../services/signInRequests';
 import { LoginKeys, OTP_ANSWERED, sessionDateText } from './loginKeys';
-import { rowsForCode } from './notices';
+import { lastCodeMessage } from './notices';
 import SlideModal from './SlideModal';
 
 export const RESEND_WAIT_SECONDS = 30;
@@ -148,8 +148,8 @@ export default function OtpModal({
           // the service answered with an error status: nothing to show
         } else if (code === undefined) showError('Something went wrong, contact customer care.');
         else {
-          const rows = rowsForCode(code);
-          if (rows.length > 0) showError(rows[rows.length - 1].responseMessage);
+          const message = lastCodeMessage(code);
+          if (message !== undefined) showError(message);
         }
       }
     } catch (error) {

@@ -85,7 +85,11 @@ export default function SlideModal({
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: AppColors.ACCENT_COLOR,
     opacity: 0.7,
   },
