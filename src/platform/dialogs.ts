@@ -1,27 +1,8 @@
 import { Alert } from 'react-native';
 
-/** One button of a dialog. Pressing any button closes the dialog, then runs its `onPress`. */
-export interface DialogButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import { confirmButtons, type ConfirmTexts, type DialogButton } from './dialogsCommon';
 
-export interface ConfirmTexts {
-  okText?: string;
-  cancelText?: string;
-}
-
-/** The buttons of a confirmation: Cancel (cancel style) first, then OK. */
-export function confirmButtons(
-  resolve: (ok: boolean) => void,
-  { okText = 'OK', cancelText = 'Cancel' }: ConfirmTexts = {},
-): DialogButton[] {
-  return [
-    { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
-    { text: okText, onPress: () => resolve(true) },
-  ];
-}
+export type { ConfirmTexts, DialogButton } from './dialogsCommon';
 
 /**
  * Phone side: the platform's own alert. The dialog can only be closed with one of its buttons

@@ -1,6 +1,6 @@
-import { confirmButtons, type ConfirmTexts, type DialogButton } from './dialogs';
+import { confirmButtons, type ConfirmTexts, type DialogButton } from './dialogsCommon';
 
-export type { ConfirmTexts, DialogButton } from './dialogs';
+export type { ConfirmTexts, DialogButton } from './dialogsCommon';
 
 /** A dialog waiting in the browser's queue; `<DialogHost />` shows the first one. */
 export interface OpenDialog {

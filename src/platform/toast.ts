@@ -1,0 +1,25 @@
+import { Platform, ToastAndroid } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { TOAST_DURATION } from './toastDurations';
+
+function flash(text: string, duration: number): void {
+  showMessage({ message: text, type: 'info', duration });
+}
+
+/**
+ * A short message that goes away by itself: Android's toast; elsewhere a flash message, which
+ * needs the app's flash-message host mounted.
+ */
+export const toast = {
+  showLong(text: string): void {
+    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.LONG);
+    else flash(text, TOAST_DURATION.long);
+  },
+  showShort(text: string): void {
+    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+    else flash(text, TOAST_DURATION.short);
+  },
+};
+
+export default toast;
