@@ -1,0 +1,367 @@
+/**
+ * Transaction history as the service sends it: dated sections of records, newest first.
+ * Records are built from a small catalogue of transaction kinds, with amounts in integer cents
+ * and end balances traced back from the customer's current balance, so a history always adds
+ * up to the balance that `_checkBalance` reports.
+ */
+
+export interface TransactionRecord {
+  Transaction_Type: number | string;
+  TransactionName: string;
+  Status: string;
+  Aparty: string | null;
+  Bparty: string | null;
+  BusinessName: string | null;
+  OutletName: string | null;
+  BusinessReferenceNo: string | null;
+  ReceiptNo: string | null;
+  Logtime: string;
+  Amount: number | string | null;
+  Fees: number | null;
+  AEndBalance: number | null;
+  BEndBalance: number | null;
+}
+
+export interface TransactionSection {
+  date: string;
+  data: TransactionRecord[];
+}
+
+/** How a kind of transaction moves the customer's wallet. */
+type Effect = 'debit' | 'credit' | 'none';
+
+interface Kind {
+  type: number | string;
+  name: string;
+  effect: Effect;
+  /** The customer is the B party (incoming transfer, airtime bought for the customer). */
+  customerIsB?: boolean;
+  /** No B party at all (own airtime). */
+  noB?: boolean;
+  business?: string;
+  outlet?: string;
+  /** Reference held by the business; `{n}` is replaced by a number of the record. */
+  reference?: string;
+  /** The other party when it is a wallet number or a card. */
+  counterpart?: string;
+  amounts: readonly number[];
+  feeCents?: number;
+  failed?: boolean;
+  /** Amount sent as numeric text instead of a number. */
+  amountAsText?: boolean;
+  noReceipt?: boolean;
+}
+
+const PEER = '7054321';
+
+/** One entry per kind the history rows draw; amounts in cents. */
+const KINDS: readonly Kind[] = [
+  {
+    type: 1,
+    name: 'Koravi Transfer',
+    effect: 'debit',
+    counterpart: PEER,
+    amounts: [2500, 4000, 1250],
+    feeCents: 50,
+  },
+  {
+    type: 1,
+    name: 'Koravi Transfer',
+    effect: 'credit',
+    customerIsB: true,
+    counterpart: PEER,
+    amounts: [6000, 3500],
+  },
+  { type: 7, name: 'Mobile Recharge', effect: 'debit', noB: true, amounts: [500, 1000] },
+  {
+    type: 7,
+    name: 'Mobile Recharge',
+    effect: 'debit',
+    counterpart: '7023456',
+    amounts: [300, 700],
+  },
+  {
+    type: 7,
+    name: 'Mobile Recharge',
+    effect: 'none',
+    customerIsB: true,
+    counterpart: PEER,
+    amounts: [500],
+  },
+  {
+    type: 2,
+    name: 'Cash Deposit',
+    effect: 'credit',
+    business: 'Ulmora Shop Suva',
+    amounts: [20000, 15000],
+  },
+  {
+    type: 3,
+    name: 'Cash Withdrawal',
+    effect: 'debit',
+    business: 'Ulmora Shop Nadi',
+    amounts: [5000],
+    feeCents: 100,
+  },
+  {
+    type: 28,
+    name: 'Postpay Bill',
+    effect: 'debit',
+    business: 'Ulmora Postpay',
+    reference: '7012{n}',
+    amounts: [4500],
+  },
+  {
+    type: 29,
+    name: 'Water Bill',
+    effect: 'debit',
+    business: 'Water Authority of Fiji',
+    reference: '10{n}88',
+    amounts: [3275],
+  },
+  {
+    type: 30,
+    name: 'Electricity',
+    effect: 'debit',
+    business: 'Energy Fiji Limited',
+    reference: '4100{n}7',
+    amounts: [2000, 5000],
+    amountAsText: true,
+  },
+  {
+    type: 31,
+    name: 'Telecom Bill',
+    effect: 'debit',
+    business: 'Telecom Fiji',
+    reference: '33{n}12',
+    amounts: [6990],
+  },
+  {
+    type: 32,
+    name: 'Pay TV',
+    effect: 'debit',
+    business: 'Sky Pacific',
+    reference: 'SP{n}',
+    amounts: [3900],
+  },
+  {
+    type: 43,
+    name: 'Business Payment',
+    effect: 'debit',
+    business: 'Courts Fiji',
+    reference: 'CF-{n}',
+    amounts: [12000],
+  },
+  { type: 44, name: 'Data Bundle', effect: 'debit', amounts: [1000, 1500] },
+  { type: 45, name: 'Voice & SMS Bundle', effect: 'debit', amounts: [500] },
+  {
+    type: 110,
+    name: 'RidePass Top-Up',
+    effect: 'debit',
+    counterpart: '10000234567',
+    amounts: [2000],
+  },
+  {
+    type: 120,
+    name: 'QR Payment',
+    effect: 'debit',
+    outlet: 'Island Coffee Lautoka',
+    amounts: [850, 1420],
+  },
+  { type: 120, name: 'QR Payment', effect: 'debit', business: 'Harbour Market', amounts: [3300] },
+  {
+    type: 121,
+    name: 'QR Refund',
+    effect: 'credit',
+    outlet: 'Island Coffee Lautoka',
+    amounts: [850],
+  },
+  {
+    type: '152',
+    name: 'Mastercard Purchase',
+    effect: 'debit',
+    reference: '840,United States,{usd},Online store',
+    amounts: [5480],
+  },
+  {
+    type: 175,
+    name: 'Overseas Transfer',
+    effect: 'debit',
+    counterpart: '61412345678',
+    amounts: [30000],
+    feeCents: 1500,
+  },
+  {
+    type: 200,
+    name: 'Bank Transfer',
+    effect: 'debit',
+    business: 'Bank of the South Pacific',
+    counterpart: '0123456789',
+    amounts: [25000],
+    feeCents: 75,
+  },
+  {
+    type: 201,
+    name: 'Bank Transfer In',
+    effect: 'credit',
+    business: 'Westpac Fiji',
+    counterpart: '9876543210',
+    amounts: [40000],
+  },
+  { type: 80, name: 'Bank Deposit', effect: 'credit', business: 'ANZ Fiji', amounts: [10000] },
+  {
+    type: 40,
+    name: 'Salary Payment',
+    effect: 'credit',
+    business: 'Koro Island Resort',
+    amounts: [65000],
+  },
+  { type: 15, name: 'Account Service', effect: 'debit', amounts: [200] },
+  { type: 11, name: 'Account Blocked', effect: 'none', amounts: [0], noReceipt: true },
+  { type: 4, name: 'PIN Reset', effect: 'none', amounts: [0], noReceipt: true },
+  {
+    type: 1,
+    name: 'Koravi Transfer',
+    effect: 'debit',
+    counterpart: PEER,
+    amounts: [9900],
+    failed: true,
+  },
+];
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The section heading: "Friday, 26 Dec 2026". */
+export function sectionDate(day: Date): string {
+  return `${DAYS[day.getDay()]}, ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+/** Local date and time with the letter T between them: "2026-12-26T14:05:09". */
+export function logtime(at: Date): string {
+  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return `${date}T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
+/** Small deterministic generator, so the same call gives the same history. */
+function random(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    return (s >>> 0) / 4294967296;
+  };
+}
+
+const dollars = (cents: number) => cents / 100;
+
+export interface HistoryOptions {
+  number: string;
+  records: number;
+  sections: number;
+  /** The wallet balance after the newest record, in cents. */
+  balanceCents: number;
+  /** The newest section's day; the sections go back from there, one or more days apart. */
+  now?: Date;
+  /** Days the sections are spread over (at least one day per section). */
+  spanDays?: number;
+  seed?: number;
+}
+
+/**
+ * Builds `records` records in `sections` dated sections (newest first), spread over the
+ * `spanDays` days before `now`. Every section holds at least one record.
+ */
+export function buildHistory(options: HistoryOptions): TransactionSection[] {
+  const records = Math.max(0, Math.floor(options.records));
+  const sections = Math.min(records, Math.max(records > 0 ? 1 : 0, Math.floor(options.sections)));
+  if (records === 0) return [];
+  const now = options.now ?? new Date();
+  const span = Math.max(sections, options.spanDays ?? 90);
+  const rand = random(options.seed ?? 7);
+
+  // The days of the sections, newest first, strictly one day or more apart.
+  const days: Date[] = [];
+  for (let i = 0; i < sections; i++) {
+    const back = Math.floor((i * span) / sections);
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    days.push(day);
+  }
+
+  // Records per section: an even share, the first sections taking the remainder.
+  const counts = days.map(
+    (_, i) => Math.floor(records / sections) + (i < records % sections ? 1 : 0),
+  );
+
+  let balance = options.balanceCents;
+  let serial = 0;
+  const result: TransactionSection[] = [];
+  days.forEach((day, sectionIndex) => {
+    const count = counts[sectionIndex];
+    const data: TransactionRecord[] = [];
+    // Times within the day in seconds, newest first, never later than `now`.
+    const nowSeconds = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+    const latest = sectionIndex === 0 ? Math.max(0, nowSeconds - 1) : 22 * 3600;
+    for (let i = 0; i < count; i++) {
+      const kind = KINDS[serial % KINDS.length];
+      const cents = kind.amounts[serial % kind.amounts.length];
+      const fee = kind.feeCents ?? 0;
+      const second = Math.max(0, latest - Math.floor(((i + rand()) * latest) / (count + 1)));
+      const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, 0, second);
+      data.push(makeRecord(kind, options.number, cents, fee, balance, at, serial, rand));
+      // Walk back: the balance before this record.
+      if (!kind.failed) {
+        if (kind.effect === 'debit') balance += cents + fee;
+        if (kind.effect === 'credit') balance -= cents;
+      }
+      serial++;
+    }
+    result.push({ date: sectionDate(day), data });
+  });
+  return result;
+}
+
+function makeRecord(
+  kind: Kind,
+  customer: string,
+  cents: number,
+  feeCents: number,
+  balanceAfter: number,
+  at: Date,
+  serial: number,
+  rand: () => number,
+): TransactionRecord {
+  const n = String(1000 + (serial % 9000));
+  const counterpartBalance = dollars(Math.floor(rand() * 500000));
+  const reference = kind.reference
+    ?.replace('{n}', n)
+    .replace('{usd}', (Math.round(cents / 2.2) / 100).toFixed(2));
+  const aIsCustomer = !kind.customerIsB;
+  const aparty = aIsCustomer ? customer : (kind.counterpart ?? null);
+  const bparty = kind.customerIsB ? customer : kind.noB ? null : (kind.counterpart ?? null);
+  const amount = dollars(cents);
+  return {
+    Transaction_Type: kind.type,
+    TransactionName: kind.name,
+    Status: kind.failed ? 'FAILED' : 'SUCCESS',
+    Aparty: aparty,
+    Bparty: bparty,
+    BusinessName: kind.business ?? null,
+    OutletName: kind.outlet ?? null,
+    BusinessReferenceNo: reference ?? null,
+    ReceiptNo: kind.noReceipt ? null : `RC${at.getFullYear()}${pad(serial, 6)}`,
+    Logtime: logtime(at),
+    Amount: kind.amountAsText ? amount.toFixed(2) : amount,
+    Fees: feeCents > 0 ? dollars(feeCents) : null,
+    AEndBalance: aIsCustomer ? dollars(balanceAfter) : counterpartBalance,
+    BEndBalance: kind.customerIsB ? dollars(balanceAfter) : bparty ? counterpartBalance : null,
+  };
+}
+
+/** Every record of a history, in order. */
+export function allRecords(history: readonly TransactionSection[]): TransactionRecord[] {
+  return history.flatMap((section) => section.data);
+}

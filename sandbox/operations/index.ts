@@ -1,0 +1,26 @@
+/**
+ * Every operation the sandbox answers. A new area: add sandbox/operations/<area>.ts exporting
+ * its table as default, and one import and one entry below.
+ */
+import type { OperationTable } from '../types';
+import auth from './auth';
+import lookup from './lookup';
+import payments from './payments';
+import schemecard from './schemecard';
+import subscriptions from './subscriptions';
+
+const tables: OperationTable[] = [lookup, payments, subscriptions, auth, schemecard];
+
+/** All tables merged; a path defined twice is a mistake and stops the sandbox at start. */
+export function collectOperations(list: readonly OperationTable[] = tables): OperationTable {
+  const all: OperationTable = {};
+  for (const table of list) {
+    for (const [path, operation] of Object.entries(table)) {
+      if (all[path]) throw new Error(`operation ${path} is defined twice`);
+      all[path] = operation;
+    }
+  }
+  return all;
+}
+
+export default collectOperations();

@@ -1,0 +1,426 @@
+/**
+ * The local wallet sandbox: one node:http server that serves the web build, the wallet
+ * operations, the network-number look-up, the legal pages and the promotion pictures on one
+ * origin, and the control calls under /__sandbox/ for tests (loopback clients only).
+ */
+import { createReadStream, promises as fs } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { SANDBOX_DEFAULT_PORT, settings } from '../src/services/settings';
+import { bannerPictures, offerPages } from './banners';
+import { buildHistory } from './history';
+import { LEGAL_PAGES } from './legal';
+import defaultOperations from './operations';
+import { codeBody } from './replies';
+import { SandboxState } from './state';
+import { CODES, type FaultSpec, type Operation, type OperationTable } from './types';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+
+export interface SandboxOptions {
+  /** 0 picks a free port. Default: PORT, then the app's sandbox port. */
+  port?: number;
+  host?: string;
+  /** The web build to serve at "/". */
+  distDir?: string;
+  state?: SandboxState;
+  operations?: OperationTable;
+}
+
+export interface Sandbox {
+  server: Server;
+  state: SandboxState;
+  port: number;
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 20 * 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.lottie': 'application/zip',
+};
+
+export function contentType(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+class BadRequest extends Error {}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+  });
+  res.end(text);
+}
+
+function sendText(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  head = false,
+): void {
+  res.writeHead(status, {
+    'content-type': type,
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-cache',
+  });
+  res.end(head ? undefined : body);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > MAX_BODY) {
+        reject(new BadRequest('body too large'));
+        req.destroy();
+        return;
+      }
+      parts.push(part);
+    });
+    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** The JSON object of a body; undefined when it is not a JSON object. */
+function parseObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origin the client used, from its Host header when that is a plain host[:port]. */
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : fallback;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Checks a fault switch posted by a test; returns the reason it is refused, if it is. */
+function faultProblem(spec: Record<string, unknown>): string | undefined {
+  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) return 'path must start with /';
+  const numbers = ['delayMs', 'status', 'times'] as const;
+  for (const key of numbers) {
+    const value = spec[key];
+    if (
+      value !== undefined &&
+      (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+    ) {
+      return `${key} must be a number of at least 0`;
+    }
+  }
+  if (
+    spec.status !== undefined &&
+    ((spec.status as number) < 100 || (spec.status as number) > 599)
+  ) {
+    return 'status must be an HTTP status';
+  }
+  for (const key of ['drop', 'empty', 'malformed'] as const) {
+    if (spec[key] !== undefined && typeof spec[key] !== 'boolean')
+      return `${key} must be true or false`;
+  }
+  if (spec.code !== undefined && typeof spec.code !== 'number' && typeof spec.code !== 'string') {
+    return 'code must be a number or a text';
+  }
+  return undefined;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = options.state ?? new SandboxState();
+  const operations = options.operations ?? defaultOperations;
+  const distDir = path.resolve(options.distDir ?? path.join(REPO_ROOT, 'dist'));
+  const host = options.host ?? '127.0.0.1';
+  const envPort =
+    process.env.PORT !== undefined && process.env.PORT !== ''
+      ? Number(process.env.PORT)
+      : undefined;
+  const port = options.port ?? envPort ?? SANDBOX_DEFAULT_PORT;
+  const pictures = bannerPictures();
+  const offers = offerPages();
+  let selfOrigin = `http://${host}:${port}`;
+
+  async function control(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
+    if (!LOOPBACK.has(req.socket.remoteAddress ?? ''))
+      return sendJson(res, 404, { error: 'not found' });
+    if (route === '/__sandbox/faults' && req.method === 'GET') {
+      return sendJson(res, 200, { faults: state.faultList() });
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'use POST' });
+    const body = parseObject((await readBody(req)) || '{}');
+    if (!body) return sendJson(res, 400, { error: 'body must be a JSON object' });
+    switch (route) {
+      case '/__sandbox/reset':
+        state.reset();
+        return sendJson(res, 200, { ok: true });
+      case '/__sandbox/faults': {
+        const problem = faultProblem(body);
+        if (problem) return sendJson(res, 400, { error: problem });
+        state.setFault(body as unknown as FaultSpec);
+        return sendJson(res, 200, { ok: true, faults: state.faultList() });
+      }
+      case '/__sandbox/session': {
+        const customer = state.customer(body.number);
+        if (!customer?.activated)
+          return sendJson(res, 400, { error: 'no active wallet with that number' });
+        return sendJson(res, 200, { token: state.issueToken(customer.number) });
+      }
+      case '/__sandbox/history': {
+        const customer = state.customer(body.number);
+        const records = Number(body.records);
+        const sections = Number(body.sections ?? Math.ceil(records / 10));
+        if (!customer) return sendJson(res, 400, { error: 'unknown number' });
+        if (!Number.isInteger(records) || records < 0 || records > 100000) {
+          return sendJson(res, 400, { error: 'records must be a whole number from 0 to 100000' });
+        }
+        if (!Number.isInteger(sections) || sections < (records > 0 ? 1 : 0) || sections > records) {
+          return sendJson(res, 400, { error: 'sections must be a whole number from 1 to records' });
+        }
+        customer.history = buildHistory({
+          number: customer.number,
+          records,
+          sections,
+          balanceCents: customer.balanceCents,
+          spanDays: Math.max(90, sections),
+        });
+        return sendJson(res, 200, { ok: true, records, sections: customer.history.length });
+      }
+      default:
+        return sendJson(res, 404, { error: 'unknown control call' });
+    }
+  }
+
+  async function operation(
+    req: IncomingMessage,
+    res: ServerResponse,
+    op: Operation,
+    url: URL,
+  ): Promise<void> {
+    if (req.method !== op.method && !(op.method === 'GET' && req.method === 'HEAD')) {
+      res.setHeader('allow', op.method);
+      return sendJson(res, 405, { error: `use ${op.method}` });
+    }
+    const text = op.method === 'POST' ? await readBody(req) : '';
+
+    // Session: a token that is given must be live; a required session needs one.
+    const header = req.headers.authorization;
+    let session = null;
+    if (header !== undefined) {
+      const match = /^Bearer(?: (.*))?$/.exec(header);
+      const token = match?.[1]?.trim() ?? '';
+      if (!match) return sendJson(res, 403, { error: 'bad authorization' });
+      if (token !== '') {
+        session = state.sessionOf(token) ?? null;
+        if (!session) return sendJson(res, 403, { error: 'session expired' });
+      }
+    }
+    if (op.session === 'required' && !session) return sendJson(res, 403, { error: 'no session' });
+
+    const wrongForm = () => sendJson(res, 200, codeBody(op.codeField, CODES.badRequest));
+    const body = op.method === 'POST' ? parseObject(text) : {};
+    if (!body) return wrongForm();
+    if (op.apiKey && body.api_key !== settings.CLIENT_API_KEY) return wrongForm();
+    if (op.fields.some((field) => body[field] === undefined || body[field] === null))
+      return wrongForm();
+    if (session && op.ownNumberFields?.some((field) => body[field] !== session.number)) {
+      return sendJson(res, 200, codeBody(op.codeField, CODES.staleAccount));
+    }
+
+    const reply = await op.handle(
+      {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        session,
+      },
+      { state, origin: originOf(req, selfOrigin) },
+    );
+    sendJson(res, reply.status ?? 200, reply.body);
+  }
+
+  async function serveStatic(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return sendJson(res, 405, { error: 'use GET' });
+    const head = req.method === 'HEAD';
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return sendText(res, 400, 'text/plain; charset=utf-8', 'bad path');
+    }
+    if (decoded.includes('\0')) return sendText(res, 400, 'text/plain; charset=utf-8', 'bad path');
+    const index = path.join(distDir, 'index.html');
+    let file = path.resolve(distDir, '.' + path.posix.normalize(decoded));
+    if (file !== distDir && !file.startsWith(distDir + path.sep)) {
+      return sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
+    }
+    let stat = await fs.stat(file).catch(() => undefined);
+    if (stat?.isDirectory()) {
+      file = path.join(file, 'index.html');
+      stat = await fs.stat(file).catch(() => undefined);
+    }
+    if (!stat?.isFile()) {
+      // Unknown pages belong to the app's own navigation; unknown files are missing.
+      const last = decoded.split('/').pop() ?? '';
+      if (last.includes('.')) return sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
+      file = index;
+      stat = await fs.stat(file).catch(() => undefined);
+      if (!stat?.isFile()) {
+        return sendText(
+          res,
+          503,
+          'text/html; charset=utf-8',
+          '<!doctype html><title>No web build</title><p>The web build is missing: run <code>npm run build:web</code> (or <code>npm start</code>).</p>',
+          head,
+        );
+      }
+    }
+    const hashed = file.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+    res.writeHead(200, {
+      'content-type': contentType(file),
+      'content-length': stat.size,
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    if (head) return void res.end();
+    await new Promise<void>((resolve) => {
+      const stream = createReadStream(file);
+      stream.on('error', () => {
+        res.destroy();
+        resolve();
+      });
+      stream.on('end', resolve);
+      stream.pipe(res);
+    });
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://sandbox.invalid');
+    } catch {
+      return sendJson(res, 400, { error: 'bad address' });
+    }
+    const pathname = url.pathname;
+    if (pathname.startsWith('/__sandbox/')) return control(req, res, pathname);
+
+    const fault = state.takeFault(pathname);
+    const op = operations[pathname];
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined) return sendJson(res, fault.status, { status: fault.status });
+      if (fault.empty) return sendText(res, 200, 'application/json; charset=utf-8', '');
+      if (fault.malformed)
+        return sendText(res, 200, 'application/json; charset=utf-8', '{"response": 10');
+      if (fault.code !== undefined) {
+        if (req.method === 'POST') await readBody(req);
+        return sendJson(res, 200, codeBody(op?.codeField ?? 'response', fault.code));
+      }
+    }
+
+    if (op) return operation(req, res, op, url);
+    if (pathname === '/api/payments/' || pathname === '/api/payments') {
+      // The app's reachability probe: any reply counts.
+      return sendJson(res, 200, { status: 'up' });
+    }
+    if (pathname.startsWith('/api/')) return sendJson(res, 404, { error: 'unknown operation' });
+
+    const legal = LEGAL_PAGES[pathname.replace(/\/+$/, '') || '/'];
+    if (legal !== undefined)
+      return sendText(res, 200, 'text/html; charset=utf-8', legal, req.method === 'HEAD');
+    const picture = pictures.get(pathname);
+    if (picture) return sendText(res, 200, 'image/png', picture, req.method === 'HEAD');
+    const offer = offers.get(pathname);
+    if (offer) return sendText(res, 200, 'text/html; charset=utf-8', offer, req.method === 'HEAD');
+
+    return serveStatic(req, res, pathname);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      const status = error instanceof BadRequest ? 413 : 500;
+      if (status === 500)
+        console.error('sandbox: request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent)
+        sendJson(res, status, { error: status === 413 ? 'body too large' : 'sandbox error' });
+      else res.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actual = (server.address() as AddressInfo).port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  selfOrigin = `http://${shownHost}:${actual}`;
+
+  return {
+    server,
+    state,
+    port: actual,
+    url: selfOrigin,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,118 @@
+/**
+ * The sandbox's memory: demo customers, session tokens and fault switches. Nothing is written
+ * to disk; `reset()` brings back the demo data and clears every token and fault.
+ */
+import { randomBytes } from 'node:crypto';
+
+import { demoCustomers } from './demoData';
+import type { TransactionSection } from './history';
+import type { FaultSpec } from './types';
+
+export interface CardState {
+  /** The application stage the card screens are chosen by (1 landing ... 9 issued). */
+  cardStage: number;
+  cardSecondaryStage: number;
+  /** 1 enabled, 2 stopped. */
+  isStopped: number;
+  /** 1 on, 0 no contactless control, other values off. */
+  contactlessState: number;
+  /** 2 offers the contactless control. */
+  optionType: number;
+  /** 1 gold, 2 space gray. */
+  CardDesignType: number;
+}
+
+export interface Customer {
+  /** The 7-digit wallet number. */
+  number: string;
+  name: string;
+  /** The PIN as the app sends it (md5 of PIN + suffix, lower-case hex); null before activation. */
+  pinDigest: string | null;
+  /** Whether the number has a wallet at all (a postpaid line may have none). */
+  hasWallet: boolean;
+  /** Whether the wallet has been activated (a PIN chosen). */
+  activated: boolean;
+  postpaid: boolean;
+  balanceCents: number;
+  history: TransactionSection[];
+  card: CardState;
+  otp: string;
+  activationCode: string | null;
+  showMastercard: string;
+  MCtrialPeriod: string;
+  showNPS: string;
+}
+
+interface ActiveFault extends FaultSpec {
+  /** Requests still to be hit; Infinity when the switch has no `times`. */
+  remaining: number;
+}
+
+/** Fault paths match with or without a trailing slash. */
+export function faultKey(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
+export class SandboxState {
+  private customers = new Map<string, Customer>();
+  private tokens = new Map<string, string>();
+  private faults = new Map<string, ActiveFault>();
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    this.reset();
+  }
+
+  /** Restores the demo customers and clears every session and fault switch. */
+  reset(): void {
+    this.customers = new Map(demoCustomers(this.now()).map((c) => [c.number, c]));
+    this.tokens.clear();
+    this.faults.clear();
+  }
+
+  customer(number: unknown): Customer | undefined {
+    return typeof number === 'string' ? this.customers.get(number) : undefined;
+  }
+
+  allCustomers(): Customer[] {
+    return [...this.customers.values()];
+  }
+
+  /** Starts a session for the customer and returns its new random token. */
+  issueToken(number: string): string {
+    if (!this.customers.has(number)) throw new Error(`no customer ${number}`);
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, number);
+    return token;
+  }
+
+  /** The customer whose session the token is, if it is a live one. */
+  sessionOf(token: string): Customer | undefined {
+    const number = this.tokens.get(token);
+    return number === undefined ? undefined : this.customers.get(number);
+  }
+
+  endSession(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  setFault(spec: FaultSpec): void {
+    const times = spec.times === undefined ? Infinity : Math.max(0, Math.floor(spec.times));
+    this.faults.set(faultKey(spec.path), { ...spec, remaining: times });
+  }
+
+  /** The fault switch for a request to this path, counting the request against its `times`. */
+  takeFault(path: string): FaultSpec | undefined {
+    const key = faultKey(path);
+    const fault = this.faults.get(key);
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.delete(key);
+    const { remaining: _remaining, ...spec } = fault;
+    return spec;
+  }
+
+  faultList(): FaultSpec[] {
+    return [...this.faults.values()].map(({ remaining: _remaining, ...spec }) => spec);
+  }
+}

@@ -1,0 +1,79 @@
+/** A small loopback HTTP client for the sandbox's own tests (node:http, no fetch mocks). */
+import { request } from 'node:http';
+
+import { settings } from '../../src/services/settings';
+
+export interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  /** The body parsed as JSON; undefined when it is not JSON. */
+  json: any;
+}
+
+export interface CallOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  /** An object is sent as JSON; a string is sent as it is. */
+  body?: unknown;
+}
+
+export function call(base: string, path: string, options: CallOptions = {}): Promise<Answer> {
+  const payload =
+    options.body === undefined
+      ? undefined
+      : typeof options.body === 'string'
+        ? options.body
+        : JSON.stringify(options.body);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${base}${path}`,
+      {
+        method: options.method ?? (payload === undefined ? 'GET' : 'POST'),
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/json',
+          ...options.headers,
+        },
+        agent: false,
+      },
+      (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('error', reject);
+        res.on('end', () => {
+          const text = Buffer.concat(parts).toString('utf8');
+          let json: unknown;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = undefined;
+          }
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** Posts an operation the way the app's service layer does: JSON, bearer token, `api_key`. */
+export function post(
+  base: string,
+  path: string,
+  token: string | undefined,
+  fields: Record<string, unknown>,
+) {
+  return call(base, path, {
+    headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+    body: { ...fields, api_key: settings.CLIENT_API_KEY },
+  });
+}
+
+/** A session token for a demo customer, as a login would give it. */
+export async function signIn(base: string, number: string): Promise<string> {
+  const answer = await call(base, '/__sandbox/session', { body: { number } });
+  if (answer.status !== 200) throw new Error(`no session for ${number}: ${answer.text}`);
+  return answer.json.token;
+}

@@ -1,0 +1,15 @@
+import type { TrackingStatus } from './tracking';
+
+export type { TrackingStatus };
+
+/** Browser side: there is no app-tracking permission. */
+export const tracking = {
+  async check(): Promise<TrackingStatus> {
+    return 'unavailable';
+  },
+  async request(): Promise<TrackingStatus> {
+    return 'unavailable';
+  },
+};
+
+export default tracking;

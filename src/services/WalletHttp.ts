@@ -1,0 +1,183 @@
+import { logger } from '../platform/logger';
+import { isReachable } from './isReachable';
+import { ServiceConfig } from './serviceConfig';
+import { settings } from './settings';
+
+/** A 2xx reply's body, parsed from JSON. Fields depend on the operation. */
+export type ReplyRecord = { [field: string]: any };
+
+/**
+ * What one service call yields:
+ * - a reply record (the parsed body of a 2xx reply);
+ * - a status number: the HTTP status of a reply outside 2xx (403: the session has expired),
+ *   or 500 when the reachability probe failed and nothing was sent;
+ * - a text: a 2xx body that is not a JSON record (plain text, or a bare JSON value), kept as
+ *   text so that it can never be taken for a status number;
+ * - null: a 2xx reply without data.
+ * When no HTTP reply arrives at all the call fails with a `NoReplyError` instead.
+ */
+export type ServiceReply = ReplyRecord | number | string | null;
+
+/** A request body: keys go out in the order listed; `undefined` fields are left out. */
+export type RequestBody = Record<string, unknown>;
+
+/** The session token as callers hold it; null or undefined when there is no session. */
+export type Token = string | null | undefined;
+
+/** A request that got no HTTP reply: it timed out, or the connection failed or dropped. */
+export class NoReplyError extends Error {
+  readonly kind: 'timeout' | 'connection';
+  constructor(kind: 'timeout' | 'connection') {
+    super(kind === 'timeout' ? 'Request timed out' : 'Network request failed');
+    this.name = 'NoReplyError';
+    this.kind = kind;
+  }
+}
+
+/** Time-outs of the whole exchange, reply body included. */
+export const POST_TIMEOUT_MS = 15000;
+export const GET_TIMEOUT_MS = 7000;
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+
+function withToken(token: Token): Record<string, string> {
+  // A caller without a session passes no token at all: send no authorization header then.
+  // An empty token is still sent, as "Bearer " and nothing after the blank.
+  if (token === undefined || token === null) return { ...JSON_HEADERS };
+  return { ...JSON_HEADERS, authorization: 'Bearer ' + token };
+}
+
+/** Turns a 2xx body into its reply: empty is null, a record stays a record, the rest text. */
+function replyOf(text: string): ServiceReply {
+  if (text.trim() === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (parsed === null) return null;
+  if (typeof parsed === 'object') return parsed as ReplyRecord;
+  if (typeof parsed === 'string') return parsed;
+  return text.trim();
+}
+
+interface Exchange {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Record<string, string>;
+  body?: RequestBody;
+  timeoutMs?: number;
+}
+
+async function exchange({
+  method,
+  url,
+  headers,
+  body,
+  timeoutMs,
+}: Exchange): Promise<ServiceReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  try {
+    const init: RequestInit = { method, signal: controller.signal };
+    if (headers) init.headers = headers;
+    if (body !== undefined) init.body = JSON.stringify(body);
+    const response = await fetch(url, init);
+    if (response.status < 200 || response.status >= 300) return response.status;
+    return replyOf(await response.text());
+  } catch (error) {
+    const failure = new NoReplyError(timedOut ? 'timeout' : 'connection');
+    // Only the phrase and the failure's message: the request carries the token and the key.
+    logger.warn('Service request failed :', timedOut ? failure : error);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The HTTP layer under every wallet-service operation: one call is at most one probe and one
+ * request; nothing is cached, retried or queued.
+ */
+export const WalletHttp = {
+  /** POST to the production service after a reachability probe (500 without sending). */
+  async _post(path: string, token: Token, body: RequestBody): Promise<ServiceReply> {
+    if (!(await isReachable())) return 500;
+    return exchange({
+      method: 'POST',
+      url: ServiceConfig.DomainURL + path,
+      headers: withToken(token),
+      body,
+      timeoutMs: POST_TIMEOUT_MS,
+    });
+  },
+
+  /** POST to a full address, after probing the production service (not that address). */
+  async _postHttp(url: string, body: RequestBody): Promise<ServiceReply> {
+    if (!(await isReachable())) return 500;
+    return exchange({
+      method: 'POST',
+      url,
+      headers: { ...JSON_HEADERS },
+      body,
+      timeoutMs: POST_TIMEOUT_MS,
+    });
+  },
+
+  /** GET from the production service, without a probe. */
+  _get(path: string): Promise<ServiceReply> {
+    return exchange({
+      method: 'GET',
+      url: ServiceConfig.DomainURL + path,
+      headers: { ...JSON_HEADERS },
+      timeoutMs: GET_TIMEOUT_MS,
+    });
+  },
+
+  /** POST to the staging service, without a probe. */
+  _staging_post(path: string, token: Token, body: RequestBody): Promise<ServiceReply> {
+    return exchange({
+      method: 'POST',
+      url: ServiceConfig.TestDomainURL + path,
+      headers: withToken(token),
+      body,
+      timeoutMs: POST_TIMEOUT_MS,
+    });
+  },
+
+  /** GET from the staging service, without a probe. */
+  _staging_get(path: string): Promise<ServiceReply> {
+    return exchange({
+      method: 'GET',
+      url: ServiceConfig.TestDomainURL + path,
+      headers: { 'Content-Type': 'application/json' },
+      timeoutMs: GET_TIMEOUT_MS,
+    });
+  },
+
+  /** POST to the development server, without a probe. */
+  _test_post(path: string, body: RequestBody): Promise<ServiceReply> {
+    return exchange({
+      method: 'POST',
+      url: settings.DevServerURL + path,
+      headers: { ...JSON_HEADERS },
+      body,
+      timeoutMs: GET_TIMEOUT_MS,
+    });
+  },
+
+  /** POST to the e-mail verification service: no headers and no time-out of its own. */
+  _emailOTP_post(path: string, _token: Token, body: RequestBody): Promise<ServiceReply> {
+    return exchange({ method: 'POST', url: ServiceConfig.EmailOTPURL + path, body });
+  },
+};
+
+export default WalletHttp;
