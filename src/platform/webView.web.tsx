@@ -26,7 +26,9 @@ export function WebPage({
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onScroll, onLinkRequest });
-  handlers.current = { onMessage, onScroll, onLinkRequest };
+  useEffect(() => {
+    handlers.current = { onMessage, onScroll, onLinkRequest };
+  });
   const detach = useRef<(() => void) | null>(null);
 
   useEffect(() => () => detach.current?.(), []);

@@ -11,7 +11,7 @@ import { logger } from '../../platform/logger';
 import { deviceStorage } from '../../platform/storage';
 import { settings } from '../../services/settings';
 import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
-import WalletApi from '../../services/WalletApi';
+import { WalletApi } from '../../services/WalletApi';
 import { notify } from './notices';
 
 export const CONSECUTIVE_WARNING = '*PIN cannot be consecutive numbers e.g. 1234';

@@ -39,7 +39,9 @@ export default function CheckEnrolmentDetails({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
   const latestCheck = useRef(enrollLogin);
-  latestCheck.current = enrollLogin;
+  useEffect(() => {
+    latestCheck.current = enrollLogin;
+  });
 
   // The wait belongs to the screen: it ends with it.
   useEffect(() => {

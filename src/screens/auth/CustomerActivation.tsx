@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -125,7 +125,7 @@ export default function CustomerActivation() {
 function SuccessAnimation() {
   const { height } = useWindowDimensions();
   const side = height / 4;
-  const grow = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const once = Animated.timing(grow, {
       toValue: 1,

@@ -91,15 +91,18 @@ describe('Sign-In validation', () => {
     ['7012345', ' 258', 'a PIN with a blank', ['Invalid submission', 'Enter vaild number and PIN.', 'warning']],
     ['7012345', '0x1F', 'a hexadecimal PIN', ['Invalid submission', 'Enter vaild number and PIN.', 'warning']],
   ];
-  it.each(rows)('%s / %s (%s): notice, nothing sent, fields kept', async (number, pin, _what, notice) => {
-    const server = recordFetch(service({}));
-    await showLogin();
-    await signInWith(number, pin);
-    expect(notices()).toEqual([notice]);
-    expect(server.sent()).toEqual([]);
-    expect(screen.getByLabelText('Mobile Number').props.value).toBe(number);
-    expect(screen.getByText('Sign-In')).toBeTruthy();
-  });
+  it.each(rows)(
+    '%s / %s (%s): notice, nothing sent, fields kept',
+    async (number, pin, _what, notice) => {
+      const server = recordFetch(service({}));
+      await showLogin();
+      await signInWith(number, pin);
+      expect(notices()).toEqual([notice]);
+      expect(server.sent()).toEqual([]);
+      expect(screen.getByLabelText('Mobile Number').props.value).toBe(number);
+      expect(screen.getByText('Sign-In')).toBeTruthy();
+    },
+  );
 
   it('asks for the terms on a device that never signed in; the box ticked directly lets it go on', async () => {
     const server = recordFetch(service({ [LOGIN]: reply(200, REPLY) }));
@@ -182,14 +185,20 @@ describe('device enrolment', () => {
   it.each<[string, Outcome, Outcome]>([
     ['the look-up answers 2002', reply(200, { status: 2002 }), reply(404)],
     ['the look-up answers an HTTP error', reply(502), reply(404)],
-    ['the wallet service is down (the look-up is not asked)', reply(200, { status: 1001 }), dropConnection()],
+    [
+      'the wallet service is down (the look-up is not asked)',
+      reply(200, { status: 1001 }),
+      dropConnection(),
+    ],
   ])('opens the enrolment modal with both hints when %s', async (_name, lookup, probe) => {
     const server = recordFetch(service({ [LOOKUP]: lookup, [LOGIN]: reply(200, REPLY) }, probe));
     await showLogin({ FirstLogin: '1' });
     await signInWith('7012345', '2580');
     expect(screen.getByText('Device Authentication Error')).toBeTruthy();
     expect(screen.getByText('Check if your Data is turned ON')).toBeTruthy();
-    expect(screen.getByText('For Dual SIM, please select your Koravi account Data SIM')).toBeTruthy();
+    expect(
+      screen.getByText('For Dual SIM, please select your Koravi account Data SIM'),
+    ).toBeTruthy();
     expect(screen.queryByText('Check if sim registered to Koravi is in device')).toBeNull();
     expect(sentPaths(server)).not.toContain(LOGIN);
     expect(noticeTitles()).toEqual([]);
@@ -250,8 +259,16 @@ describe('device enrolment', () => {
 });
 
 describe('login ladder', () => {
-  const TIME_OUT = ['Request Time Out', 'There was a delay getting response, please try again.', 'info'];
-  const WRONG = ['Something went wrong', 'Please contact Ulmora customer care if issue still persists.', 'info'];
+  const TIME_OUT = [
+    'Request Time Out',
+    'There was a delay getting response, please try again.',
+    'info',
+  ];
+  const WRONG = [
+    'Something went wrong',
+    'Please contact Ulmora customer care if issue still persists.',
+    'info',
+  ];
   // prettier-ignore
   const rows: [string, Outcome, Outcome, string[][]][] = [
     ['a 2xx other than 200', reply(404), reply(204), [['Error connecting to service', 'Please try again.', 'warning']]],
@@ -286,7 +303,7 @@ describe('login ladder', () => {
 
   it('1001: opens the OTP step and keeps the pending sign-in, without any push topic yet', async () => {
     recordFetch(service({ [LOGIN]: reply(200, REPLY) }));
-    await showLogin({ FirstLogin: '1' , DeviceEnrolled: '1', NumberEnrolled: '7012345' });
+    await showLogin({ FirstLogin: '1', DeviceEnrolled: '1', NumberEnrolled: '7012345' });
     await signInWith('7012345', '2580');
     expect(screen.getByText('Enter One Time Password')).toBeTruthy();
     expect(
@@ -331,7 +348,9 @@ describe('the OTP step', () => {
   it('reopens for a pending sign-in after a restart, and not for an answered one', async () => {
     recordFetch(service({}));
     await showPending();
-    expect(screen.getByText('The One Time Password (OTP) has been sent to mobile number 7012345')).toBeTruthy();
+    expect(
+      screen.getByText('The One Time Password (OTP) has been sent to mobile number 7012345'),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('7012345');
     screen.unmount();
     await showLogin({ ...PENDING, otpModal: '2' });
@@ -427,7 +446,10 @@ describe('the OTP step', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('Resend Code')).toBeTruthy();
     expect(sentPaths(server)).toEqual([RESEND]);
-    expect(bodyOf(server.sent()[0])).toEqual({ accountno: '7012345', api_key: settings.CLIENT_API_KEY });
+    expect(bodyOf(server.sent()[0])).toEqual({
+      accountno: '7012345',
+      api_key: settings.CLIENT_API_KEY,
+    });
     expect(await stored('otpModal')).toBe('2');
   });
 

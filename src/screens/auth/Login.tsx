@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
+import { IconWallet } from '../../components/artwork/icons';
 import { Button, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import {
@@ -35,7 +36,7 @@ import {
   signInRequests,
   type SignInRecord,
 } from '../../services/signInRequests';
-import WalletApi from '../../services/WalletApi';
+import { WalletApi } from '../../services/WalletApi';
 import CheckEnrolmentDetails from './CheckEnrolmentDetails';
 import { LoginKeys, OTP_PENDING } from './loginKeys';
 import { notify, notifyCode } from './notices';
@@ -71,7 +72,9 @@ export default function Login() {
   const deviceInfoText = useRef('');
   // The enrolment modal's Retry runs the check later: it must see the latest typing.
   const typed = useRef({ accountno, pin });
-  typed.current = { accountno, pin };
+  useEffect(() => {
+    typed.current = { accountno, pin };
+  });
 
   useEffect(() => {
     let alive = true;
@@ -294,12 +297,9 @@ export default function Login() {
     >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Ionicons
-            name="wallet"
-            size={72}
-            color={AppColors.PRIMARY_COLOR}
-            accessibilityLabel="Koravi wallet"
-          />
+          <View accessibilityLabel="Koravi wallet" accessibilityRole="image">
+            <IconWallet width={72} height={72} />
+          </View>
           <Text style={styles.title} accessibilityRole="header">
             Koravi Login
           </Text>

@@ -297,7 +297,7 @@ export default function OtpModal({
 
 /** A finger-print mark that pulses while the phone's identity is being read. */
 function WaitingAnimation() {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -38,11 +38,12 @@ export default function SlideModal({
 }: SlideModalProps) {
   const { width } = useWindowDimensions();
   const [mounted, setMounted] = useState(visible);
-  const offset = useRef(new Animated.Value(visible ? 0 : -width)).current;
+  const [offset] = useState(() => new Animated.Value(visible ? 0 : -width));
+  // Showing mounts the modal at once; hiding unmounts it once it has slid out.
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     if (visible) {
-      setMounted(true);
       offset.setValue(-width);
       const slideIn = Animated.timing(offset, {
         toValue: 0,

@@ -81,7 +81,12 @@ export interface RenderOptions {
 export async function renderRoute(
   name: string,
   component: ComponentType<object>,
-  { params, others = [], signIn = jest.fn(async () => {}), signOut = jest.fn(async () => {}) }: RenderOptions = {},
+  {
+    params,
+    others = [],
+    signIn = jest.fn(async () => {}),
+    signOut = jest.fn(async () => {}),
+  }: RenderOptions = {},
 ) {
   const Stack = createNativeStackNavigator();
   await render(
