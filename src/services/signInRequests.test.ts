@@ -182,7 +182,7 @@ describe('failures: "Request Time Out" where the request raises it, and a log li
     ['activation code request', () => signInRequests.requestActivationCode('7011111'), true],
     ['activation code check', () => signInRequests.validateActivationCode('7011111', '4829'), false],
     ['activation', () => signInRequests.activateCustomer('7011111', '4829', '1', '1'), true],
-  ])('%s (notice: %s)', async (_name, call, notice) => {
+  ])('%s', async (_name, call, notice) => {
     recordFetch((request) => (isProbe(request) ? reply(404) : reply(502)));
     await settle(call);
     expect(titles()).toEqual(notice ? ['Request Time Out'] : []);
