@@ -18,7 +18,7 @@ import {
   stored,
 } from './testing/authTestKit';
 
-jest.mock('expo-secure-store', () => require('./testing/keychainMock').keychainModule());
+jest.mock('expo-secure-store', () => jest.requireActual('./testing/keychainMock').keychainModule());
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
