@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { settings } from '../src/services/settings';
 import { allRecords } from './history';
+import { collectOperations } from './operations';
 import { pinDigest } from './pin';
 import { startSandbox, type Sandbox } from './server';
 import { call, post, signIn } from './testing/client';
@@ -164,8 +165,8 @@ describe('fault switches', () => {
     { path: '/x', status: 42 },
     { path: '/x', delayMs: -1 },
     { path: '/x', drop: 'yes' },
-  ])('refuses the switch %j', async (spec) => {
-    expect((await call(base, '/__sandbox/faults', { body: spec })).status).toBe(400);
+  ])('refuses the switch %j', async (config) => {
+    expect((await call(base, '/__sandbox/faults', { body: config })).status).toBe(400);
   });
 });
 
@@ -424,5 +425,56 @@ describe('pages', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('robustness', () => {
+  it('answers 500 when a handler fails, and keeps serving', async () => {
+    const broken = await startSandbox({
+      port: 0,
+      distDir: dist,
+      operations: {
+        '/api/test/broken': {
+          method: 'POST',
+          session: 'none',
+          codeField: 'response',
+          apiKey: false,
+          fields: [],
+          handle() {
+            throw new Error('handler fault');
+          },
+        },
+      },
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect((await call(broken.url, '/api/test/broken', { body: {} })).status).toBe(500);
+      expect((await call(broken.url, '/api/payments/')).status).toBe(200);
+      expect(quiet).toHaveBeenCalledWith('sandbox: request failed:', 'handler fault');
+    } finally {
+      quiet.mockRestore();
+      await broken.close();
+    }
+  });
+
+  it('refuses a path that two tables define', () => {
+    const table = { '/api/x': {} as never };
+    expect(() => collectOperations([table, table])).toThrow('/api/x is defined twice');
+  });
+
+  it('takes control calls only as JSON', async () => {
+    const answer = await call(base, '/__sandbox/reset', {
+      headers: { 'content-type': 'text/plain' },
+      body: '{}',
+    });
+    expect(answer.status).toBe(415);
+  });
+
+  it('lets a page on another origin call the operations', async () => {
+    const preflight = await call(base, '/api/payments/checkbalance/', { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-headers']).toContain('authorization');
+    const probe = await call(base, '/api/payments/');
+    expect(probe.headers['access-control-allow-origin']).toBe('*');
   });
 });

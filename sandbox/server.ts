@@ -15,7 +15,7 @@ import { LEGAL_PAGES } from './legal';
 import defaultOperations from './operations';
 import { codeBody } from './replies';
 import { SandboxState } from './state';
-import { CODES, type FaultSpec, type Operation, type OperationTable } from './types';
+import { CODES, type FaultSwitch, type Operation, type OperationTable } from './types';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -139,11 +139,12 @@ function originOf(req: IncomingMessage, fallback: string): string {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Checks a fault switch posted by a test; returns the reason it is refused, if it is. */
-function faultProblem(spec: Record<string, unknown>): string | undefined {
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) return 'path must start with /';
+function faultProblem(config: Record<string, unknown>): string | undefined {
+  if (typeof config.path !== 'string' || !config.path.startsWith('/'))
+    return 'path must start with /';
   const numbers = ['delayMs', 'status', 'times'] as const;
   for (const key of numbers) {
-    const value = spec[key];
+    const value = config[key];
     if (
       value !== undefined &&
       (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
@@ -152,16 +153,20 @@ function faultProblem(spec: Record<string, unknown>): string | undefined {
     }
   }
   if (
-    spec.status !== undefined &&
-    ((spec.status as number) < 100 || (spec.status as number) > 599)
+    config.status !== undefined &&
+    ((config.status as number) < 100 || (config.status as number) > 599)
   ) {
     return 'status must be an HTTP status';
   }
   for (const key of ['drop', 'empty', 'malformed'] as const) {
-    if (spec[key] !== undefined && typeof spec[key] !== 'boolean')
+    if (config[key] !== undefined && typeof config[key] !== 'boolean')
       return `${key} must be true or false`;
   }
-  if (spec.code !== undefined && typeof spec.code !== 'number' && typeof spec.code !== 'string') {
+  if (
+    config.code !== undefined &&
+    typeof config.code !== 'number' &&
+    typeof config.code !== 'string'
+  ) {
     return 'code must be a number or a text';
   }
   return undefined;
@@ -184,6 +189,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   async function control(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
     if (!LOOPBACK.has(req.socket.remoteAddress ?? ''))
       return sendJson(res, 404, { error: 'not found' });
+    // JSON only: a web page elsewhere cannot send that to a loopback address without asking first.
+    if (req.method === 'POST' && !/^application\/json\b/.test(req.headers['content-type'] ?? '')) {
+      return sendJson(res, 415, { error: 'send JSON (content-type: application/json)' });
+    }
     if (route === '/__sandbox/faults' && req.method === 'GET') {
       return sendJson(res, 200, { faults: state.faultList() });
     }
@@ -197,7 +206,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case '/__sandbox/faults': {
         const problem = faultProblem(body);
         if (problem) return sendJson(res, 400, { error: problem });
-        state.setFault(body as unknown as FaultSpec);
+        state.setFault(body as unknown as FaultSwitch);
         return sendJson(res, 200, { ok: true, faults: state.faultList() });
       }
       case '/__sandbox/session': {
@@ -350,8 +359,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const pathname = url.pathname;
     if (pathname.startsWith('/__sandbox/')) return control(req, res, pathname);
 
-    const fault = state.takeFault(pathname);
     const op = operations[pathname];
+    if (op || pathname.startsWith('/api/')) {
+      // The browser build served by `npx expo start --web` runs on another origin.
+      res.setHeader('access-control-allow-origin', '*');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'access-control-allow-methods': 'GET, POST, OPTIONS',
+          'access-control-allow-headers': 'accept, content-type, authorization',
+          'access-control-max-age': '600',
+        });
+        return void res.end();
+      }
+    }
+
+    const fault = state.takeFault(pathname);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {

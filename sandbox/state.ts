@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 
 import { demoCustomers } from './demoData';
 import type { TransactionSection } from './history';
-import type { FaultSpec } from './types';
+import type { FaultSwitch } from './types';
 
 export interface CardState {
   /** The application stage the card screens are chosen by (1 landing ... 9 issued). */
@@ -43,7 +43,7 @@ export interface Customer {
   showNPS: string;
 }
 
-interface ActiveFault extends FaultSpec {
+interface ActiveFault extends FaultSwitch {
   /** Requests still to be hit; Infinity when the switch has no `times`. */
   remaining: number;
 }
@@ -96,23 +96,23 @@ export class SandboxState {
     this.tokens.delete(token);
   }
 
-  setFault(spec: FaultSpec): void {
-    const times = spec.times === undefined ? Infinity : Math.max(0, Math.floor(spec.times));
-    this.faults.set(faultKey(spec.path), { ...spec, remaining: times });
+  setFault(config: FaultSwitch): void {
+    const times = config.times === undefined ? Infinity : Math.max(0, Math.floor(config.times));
+    this.faults.set(faultKey(config.path), { ...config, remaining: times });
   }
 
   /** The fault switch for a request to this path, counting the request against its `times`. */
-  takeFault(path: string): FaultSpec | undefined {
+  takeFault(path: string): FaultSwitch | undefined {
     const key = faultKey(path);
     const fault = this.faults.get(key);
     if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults.delete(key);
-    const { remaining: _remaining, ...spec } = fault;
-    return spec;
+    const { remaining: _remaining, ...config } = fault;
+    return config;
   }
 
-  faultList(): FaultSpec[] {
-    return [...this.faults.values()].map(({ remaining: _remaining, ...spec }) => spec);
+  faultList(): FaultSwitch[] {
+    return [...this.faults.values()].map(({ remaining: _remaining, ...config }) => config);
   }
 }

@@ -77,7 +77,7 @@ export interface Operation {
 export type OperationTable = Record<string, Operation>;
 
 /** A fault switch, set per path through POST /__sandbox/faults. */
-export interface FaultSpec {
+export interface FaultSwitch {
   path: string;
   /** Wait this long before answering (or before any other fault of the switch). */
   delayMs?: number;

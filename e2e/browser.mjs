@@ -1,0 +1,91 @@
+// Shared set-up of the browser tests: Debian's chromium through playwright-core, a page that
+// may only talk to the sandbox on 127.0.0.1, screenshots and the sandbox's control calls.
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const baseURL = process.env.E2E_BASE_URL ?? '';
+const screenshotDir = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+
+// Without these chromium reaches out to the network on its own (updates, sync, QUIC probes).
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** CHROMIUM_PATH, else chromium on PATH, else Debian's /usr/bin/chromium. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(folder, name);
+      if (folder && existsSync(candidate)) return candidate;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export async function launchBrowser() {
+  if (!baseURL)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+/**
+ * A phone-sized page on the sandbox. Every request to a host other than 127.0.0.1 is aborted
+ * and noted in `blocked`; page errors are noted in `errors`.
+ */
+export async function openApp(browser, path = '/') {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  const blocked = [];
+  const errors = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1') return route.continue();
+    blocked.push(url.href);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(new URL(path, baseURL).href, { waitUntil: 'load' });
+  return { context, page, blocked, errors };
+}
+
+/**
+ * Waits for the app's first screen. Today the root shows the app's name; when the intro slides
+ * arrive, this is the one place to change.
+ */
+export async function expectFirstScreen(page) {
+  await page
+    .getByText('KoraviWallet', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/** POSTs a control call to the sandbox (reset, faults, session, history). */
+export async function sandboxControl(path, body = {}) {
+  const response = await fetch(new URL(path, baseURL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status} ${await response.text()}`);
+  return response.json();
+}

@@ -1,0 +1,149 @@
+import { logger, messageOf } from '../../platform/logger';
+import { push } from '../../platform/push';
+import { deviceStorage } from '../../platform/storage';
+import type { LoginAction, SessionTexts } from './loginReducer';
+
+/** The device-storage keys of the session, in the order sign-in writes them. */
+export const SessionKeys = {
+  userToken: 'userToken',
+  userName: 'userName',
+  userNumber: 'userNumber',
+  userBalance: 'userBalance',
+  showMastercard: 'showMastercard',
+  MCTrialPeriod: 'MCTrialPeriod',
+} as const;
+
+/** A key the home screen reads and sign-out removes with the session keys. */
+export const FIRST_TIME_INVITATION_CARD = 'firstTimeInvitationCard';
+
+/** Removed by sign-out, in this order. Every other key stays on the device. */
+export const SIGN_OUT_KEYS = [...Object.values(SessionKeys), FIRST_TIME_INVITATION_CARD] as const;
+
+/** The push topic sign-out leaves besides the customer's number; "General" stays subscribed. */
+export const DEV_TOPIC = 'DevTest';
+
+/** The login reply as sign-in reads it (the service sends more). */
+export interface LoginReply {
+  auth_key?: unknown;
+  name?: unknown;
+  accountno?: unknown;
+  balance?: unknown;
+  showMastercard?: unknown;
+  /** Note the lower-case t: the service spells it so. */
+  MCtrialPeriod?: unknown;
+  [field: string]: unknown;
+}
+
+export type SessionDispatch = (action: LoginAction) => void;
+
+/** A reply value as stored: texts as they are, numbers as their decimal text; else none. */
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+/** Runs one step; a failure is logged (phrase and message only) and the caller goes on. */
+async function step(phrase: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logger.warn(phrase, messageOf(error));
+  }
+}
+
+/**
+ * The start-up restore: reads the four session keys in order and reports them. When device
+ * storage cannot be read the failure is logged and the customer is treated as signed out, so
+ * that the app leaves the splash for the sign-in stack.
+ */
+export async function getUserDetails(dispatch: SessionDispatch): Promise<void> {
+  let texts: SessionTexts = {
+    userToken: null,
+    userName: null,
+    userNumber: null,
+    userBalance: null,
+  };
+  try {
+    const userToken = await deviceStorage.getItem(SessionKeys.userToken);
+    const userName = await deviceStorage.getItem(SessionKeys.userName);
+    const userNumber = await deviceStorage.getItem(SessionKeys.userNumber);
+    const userBalance = await deviceStorage.getItem(SessionKeys.userBalance);
+    texts = { userToken, userName, userNumber, userBalance };
+  } catch (error) {
+    logger.warn('Reading the stored session failed :', error);
+  }
+  dispatch({ type: 'RETRIEVE_TOKEN', ...texts });
+}
+
+export interface SessionOperations {
+  /** Stores the session of an accepted login and signs in; never fails towards its caller. */
+  signIn(reply: LoginReply): Promise<void>;
+  /** Removes the session and signs out; never fails towards its caller. */
+  signOut(): Promise<void>;
+}
+
+export interface SessionDeps {
+  dispatch: SessionDispatch;
+  /** The customer's number as the navigator's session state holds it now. */
+  getUserNumber: () => string | null;
+}
+
+/**
+ * The session operations. Each storage and push step waits for the one before it, and a step
+ * that fails is logged and skipped without stopping the others: an offline sign-out still
+ * removes the token, and a failed write at sign-in does not leave the token stored without the
+ * number. The final dispatch always happens.
+ */
+export function createSession({ dispatch, getUserNumber }: SessionDeps): SessionOperations {
+  return {
+    async signIn(reply) {
+      try {
+        const texts: [string, string | null][] = [
+          [SessionKeys.userToken, textOf(reply?.auth_key)],
+          [SessionKeys.userName, textOf(reply?.name)],
+          [SessionKeys.userNumber, textOf(reply?.accountno)],
+          [SessionKeys.userBalance, textOf(reply?.balance)],
+          [SessionKeys.showMastercard, textOf(reply?.showMastercard)],
+          [SessionKeys.MCTrialPeriod, textOf(reply?.MCtrialPeriod)],
+        ];
+        for (const [key, text] of texts) {
+          // A value the reply lacks leaves no stale value of an earlier session behind.
+          await step(`Sign-in could not store ${key} :`, () =>
+            text === null ? deviceStorage.removeItem(key) : deviceStorage.setItem(key, text),
+          );
+        }
+        dispatch({
+          type: 'LOGIN',
+          userName: texts[1][1],
+          userToken: texts[0][1],
+          userNumber: texts[2][1],
+          userBalance: texts[3][1],
+        });
+      } catch (error) {
+        logger.error('Sign-in failed :', error);
+      }
+    },
+
+    async signOut() {
+      try {
+        const number = getUserNumber();
+        for (const key of SIGN_OUT_KEYS) {
+          await step(`Sign-out could not remove ${key} :`, () => deviceStorage.removeItem(key));
+        }
+        await step('Sign-out could not leave the test topic :', () =>
+          push.unsubscribeFromTopic(DEV_TOPIC),
+        );
+        if (number) {
+          await step("Sign-out could not leave the customer's topic :", () =>
+            push.unsubscribeFromTopic(number),
+          );
+        } else {
+          logger.info("Sign-out without a customer's number: no number topic to leave");
+        }
+      } finally {
+        dispatch({ type: 'LOGOUT' });
+      }
+    },
+  };
+}
