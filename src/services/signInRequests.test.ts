@@ -180,7 +180,11 @@ describe('failures: "Request Time Out" where the request raises it, and a log li
     ['OTP check', () => signInRequests.checkOtp('7012345', '246810'), false],
     ['OTP resend', () => signInRequests.resendOtp('7012345'), true],
     ['activation code request', () => signInRequests.requestActivationCode('7011111'), true],
-    ['activation code check', () => signInRequests.validateActivationCode('7011111', '4829'), false],
+    [
+      'activation code check',
+      () => signInRequests.validateActivationCode('7011111', '4829'),
+      false,
+    ],
     ['activation', () => signInRequests.activateCustomer('7011111', '4829', '1', '1'), true],
   ])('%s', async (_name, call, notice) => {
     recordFetch((request) => (isProbe(request) ? reply(404) : reply(502)));

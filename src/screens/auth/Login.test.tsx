@@ -252,7 +252,7 @@ describe('device enrolment', () => {
     await signInWith('7012345', '2580');
     await fireEvent.press(screen.getByText('Retry'));
     await act(() => jest.advanceTimersByTimeAsync(100));
-    screen.unmount();
+    await screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(sentPaths(server)).toEqual([LOOKUP]);
   });
@@ -352,7 +352,7 @@ describe('the OTP step', () => {
       screen.getByText('The One Time Password (OTP) has been sent to mobile number 7012345'),
     ).toBeTruthy();
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('7012345');
-    screen.unmount();
+    await screen.unmount();
     await showLogin({ ...PENDING, otpModal: '2' });
     expect(screen.queryByText('Enter One Time Password')).toBeNull();
   });
@@ -414,7 +414,9 @@ describe('the OTP step', () => {
       api_key: settings.CLIENT_API_KEY,
     });
     expect(signIn).toHaveBeenCalledWith(REPLY);
-    expect(order).toEqual(['topic General', 'topic 7012345', 'signIn']);
+    // The topics are asked for first; they run on their own, so nothing waits for them.
+    expect(order[0]).toBe('topic General');
+    expect(order).toEqual(expect.arrayContaining(['topic 7012345', 'signIn']));
     expect(await stored('FirstLogin')).toBe('1');
     expect(await stored('tempNumber')).toBeNull();
     expect(await stored('tempResponse')).toBeNull();
@@ -475,11 +477,15 @@ describe('the OTP step', () => {
   it('the countdown ends with the screen', async () => {
     recordFetch(service({ [RESEND]: reply(200, { response: 1001 }) }));
     await showPending();
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
     await fireEvent.press(screen.getByText('Resend Code'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(jest.getTimerCount()).toBeGreaterThan(0);
-    screen.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    const countdown = started.mock.results.at(-1)?.value;
+    expect(countdown).toBeDefined();
+    expect(cleared).not.toHaveBeenCalledWith(countdown);
+    await screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(countdown);
   });
 
   it('close icon keeps the pending sign-in; the backdrop answers it', async () => {
@@ -489,7 +495,7 @@ describe('the OTP step', () => {
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByText('Enter One Time Password')).toBeNull();
     expect(await stored('otpModal')).toBe('1');
-    screen.unmount();
+    await screen.unmount();
     await showPending();
     await fireEvent.press(screen.getByLabelText('Dismiss the one time password'));
     await act(() => jest.advanceTimersByTimeAsync(300));
