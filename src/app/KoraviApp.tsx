@@ -1,18 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-import appRecord from '../../app.json';
+import { appStore, persistor } from '../store/appStore';
+import App from './App';
+import PersistenceGate from './PersistenceGate';
 
+/** The registered root: the state store, a gate that restores persisted slices, then `App`. */
 export default function KoraviApp() {
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {appRecord.displayName}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={appStore}>
+        <PersistenceGate persistor={persistor}>
+          <App />
+        </PersistenceGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600' },
-});

@@ -17,13 +17,19 @@ export async function isReachable(): Promise<boolean> {
   const late = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => resolve(false), PROBE_TIMEOUT_MS);
   });
-  const probe = fetch(ServiceConfig.DomainURL + PROBE_PATH, {
-    method: 'GET',
-    signal: controller.signal,
-  }).then(
-    () => true,
-    () => false,
-  );
+  let probe: Promise<boolean>;
+  try {
+    probe = fetch(ServiceConfig.DomainURL + PROBE_PATH, {
+      method: 'GET',
+      signal: controller.signal,
+    }).then(
+      () => true,
+      () => false,
+    );
+  } catch {
+    // A fetch that cannot even start means the service is out of reach.
+    probe = Promise.resolve(false);
+  }
   try {
     return await Promise.race([probe, late]);
   } finally {

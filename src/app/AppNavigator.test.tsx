@@ -1,0 +1,190 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their fakes lazily */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { analytics } from '../platform/analytics';
+import { fakeSession } from '../testing/fakeSession';
+import AppNavigator from './AppNavigator';
+
+jest.mock('./session/useSessionController', () => ({
+  useSessionController: () => require('../testing/fakeSession').useFakeSessionController(),
+}));
+jest.mock('./session/AuthContext', () => {
+  const fake = require('../testing/fakeSession');
+  return { AuthContext: fake.FakeAuthContext, useAuth: fake.useFakeAuth };
+});
+jest.mock('./session/MastercardContext', () => {
+  const fake = require('../testing/fakeSession');
+  return { MastercardContext: fake.FakeMastercardContext, useMastercard: fake.useFakeMastercard };
+});
+jest.mock('../platform/analytics', () => ({
+  analytics: { logScreenView: jest.fn(async () => {}), setCollectionEnabled: jest.fn() },
+}));
+jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: () => '3.1.0' } }));
+
+jest.mock('../screens/auth/routes', () => ({
+  authRoutes: [
+    // Out of order on purpose: the tree orders routes itself.
+    {
+      stack: 'auth',
+      name: 'RequestActivation',
+      component: require('../testing/probeScreen').probeScreen('RequestActivation'),
+    },
+    {
+      stack: 'auth',
+      name: 'Login',
+      component: require('../testing/probeScreen').probeScreen('Login', 'RequestActivation'),
+    },
+  ],
+}));
+jest.mock('../screens/home/routes', () => ({
+  homeRoutes: [
+    {
+      stack: 'home',
+      name: 'HomeScreen',
+      component: require('../testing/probeScreen').probeScreen('HomeScreen', 'QrScanner'),
+    },
+    {
+      stack: 'home',
+      name: 'QrScanner',
+      component: require('../testing/probeScreen').probeScreen('QrScanner', 'Payments'),
+    },
+    {
+      stack: 'home',
+      name: 'Payments',
+      component: require('../testing/probeScreen').probeScreen('Payments', 'BankTransfer'),
+    },
+    {
+      stack: 'home',
+      name: 'BankTransfer',
+      component: require('../testing/probeScreen').probeScreen('BankTransfer'),
+    },
+  ],
+}));
+jest.mock('../screens/history/routes', () => ({
+  historyRoutes: [
+    {
+      stack: 'history',
+      name: 'TransactionHistory',
+      component: require('../testing/probeScreen').probeScreen('TransactionHistory'),
+    },
+  ],
+}));
+
+const logged = analytics.logScreenView as jest.Mock;
+
+async function start(token: string | null, showMastercard = '0') {
+  await render(<AppNavigator />);
+  expect(screen.getByText(' Loading...  ')).toBeTruthy();
+  await act(async () => {
+    fakeSession.set({ loginState: { isLoading: false, userToken: token }, showMastercard });
+  });
+}
+
+/** Titles of the headers the native stacks show (drawn natively, so read from their config). */
+function headerTitles(): string[] {
+  const titles: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    const element = node as {
+      type?: unknown;
+      props?: Record<string, unknown>;
+      children?: unknown[];
+    };
+    if (element.type === 'RNSScreenStackHeaderConfig' && element.props?.hidden !== true) {
+      titles.push(String(element.props?.title));
+    }
+    element.children?.forEach(walk);
+  };
+  walk(screen.root);
+  return titles;
+}
+
+const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+describe('AppNavigator', () => {
+  beforeEach(() => {
+    fakeSession.reset();
+    logged.mockClear();
+  });
+
+  it('shows the splash, then the sign-in stack at Login without a header', async () => {
+    await start(null);
+    expect(screen.getByText('screen Login')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(tabNames()).toEqual([]);
+    await fireEvent.press(screen.getByText('open RequestActivation'));
+    expect(await screen.findByText('screen RequestActivation')).toBeTruthy();
+    expect(headerTitles()).toContain('Activation');
+  });
+
+  it('shows the drawer over the tabs at HomeScreen with a stored token', async () => {
+    await start('token-1');
+    expect(screen.getByText('screen HomeScreen')).toBeTruthy();
+    expect(headerTitles()).toEqual(['Koravi']);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByText('History')).toBeNull();
+  });
+
+  it.each([
+    ['1', ['Home', 'Mastercard', 'History']],
+    ['0', ['Home', 'History']],
+    ['', ['Home', 'History']],
+    [' 1', ['Home', 'History']],
+  ])('card flag %j shows the tabs %j', async (flag, tabs) => {
+    await start('token-1', flag);
+    expect(tabNames()).toEqual(tabs);
+  });
+
+  it('adds and removes the Mastercard tab as the flag changes', async () => {
+    await start('token-1', '0');
+    await act(async () => fakeSession.set({ showMastercard: '1' }));
+    expect(tabNames()).toEqual(['Home', 'Mastercard', 'History']);
+    await act(async () => fakeSession.set({ showMastercard: '0' }));
+    expect(tabNames()).toEqual(['Home', 'History']);
+  });
+
+  it('hides the tab bar on QrScanner and BankTransfer only, and drops the drawer button there', async () => {
+    await start('token-1');
+    const steps: [string, string, boolean][] = [
+      ['open QrScanner', 'screen QrScanner', false],
+      ['open Payments', 'screen Payments', true],
+      ['open BankTransfer', 'screen BankTransfer', false],
+    ];
+    for (const [button, shown, tabBar] of steps) {
+      await fireEvent.press(screen.getByText(button));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(tabNames().length > 0).toBe(tabBar);
+      expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    }
+  });
+
+  it('logs a screen view each time the innermost route changes, and only then', async () => {
+    await start('token-1');
+    // The first route is only remembered when the container is ready.
+    expect(logged).not.toHaveBeenCalled();
+    // Opening the drawer and new parameters leave the current route as it was.
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEvent.press(screen.getByText('new params for HomeScreen'));
+    expect(logged).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('open QrScanner'));
+    await screen.findByText('screen QrScanner');
+    await fireEvent.press(screen.getByText('new params for QrScanner'));
+    await fireEvent.press(screen.getByText('open Payments'));
+    await screen.findByText('screen Payments');
+    expect(logged.mock.calls).toEqual([['QrScanner'], ['Payments']]);
+  });
+
+  it('switches trees on sign-in and sign-out without keeping history', async () => {
+    await start(null);
+    await act(async () => fakeSession.set({ loginState: { userToken: 'token-2' } }));
+    expect(screen.getByText('screen HomeScreen')).toBeTruthy();
+    expect(logged).toHaveBeenLastCalledWith('HomeScreen');
+    await act(async () => fakeSession.set({ loginState: { userToken: null } }));
+    expect(screen.getByText('screen Login')).toBeTruthy();
+    expect(logged).toHaveBeenLastCalledWith('Login');
+  });
+});
