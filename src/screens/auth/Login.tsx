@@ -273,6 +273,7 @@ export default function Login() {
           accessibilityRole="checkbox"
           accessibilityLabel="I have read and understood the terms and conditions"
           accessibilityState={{ checked: toggleCheckBox }}
+          aria-checked={toggleCheckBox}
           onPress={() => setToggleCheckBox(!toggleCheckBox)}
           style={[styles.box, toggleCheckBox && styles.boxTicked]}
         >
@@ -372,11 +373,12 @@ export default function Login() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.PRIMARY_BG_COLOR },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 12 },
   card: {
     backgroundColor: 'white',
     borderRadius: 15,
-    padding: 20,
+    paddingVertical: 20,
+    paddingHorizontal: 6,
     gap: 14,
     alignItems: 'center',
   },

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -65,8 +66,10 @@ export default function SlideModal({
   }, [visible]);
 
   const panelPlace: ViewStyle = placement === 'top' ? styles.top : styles.center;
+  // In the browser a shown modal holds the keyboard focus, so it must not linger sliding out.
+  const shown = Platform.OS === 'web' ? visible : mounted;
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onDismiss}>
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onDismiss}>
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
