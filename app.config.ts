@@ -28,7 +28,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'fj.koravi.wallet' },
   web: { bundler: 'metro', output: 'single', name: appRecord.displayName },
   runtimeVersion: { policy: 'appVersion' },
-  updates: { checkAutomatically: 'NEVER', ...codeSigning },
+  // Without a certificate there is no way to verify an update, so a build made without one
+  // takes no over-the-air updates at all rather than unsigned ones.
+  updates: {
+    enabled: 'codeSigningCertificate' in codeSigning,
+    checkAutomatically: 'NEVER',
+    ...codeSigning,
+  },
   // `mandatory` marks an update published with EXPO_UPDATE_MANDATORY=1: it is installed at
   // the next resume instead of after two minutes in the background.
   extra: { appRecord, mandatory: process.env.EXPO_UPDATE_MANDATORY === '1' },

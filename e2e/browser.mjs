@@ -62,12 +62,14 @@ export async function openApp(browser, path = '/') {
 }
 
 /**
- * Waits for the app's first screen. Today the root shows the app's name; when the intro slides
- * arrive, this is the one place to change.
+ * Waits for the app's first screen: the intro slides on a first visit, the sign-in stack or
+ * the splash once they have been finished.
  */
 export async function expectFirstScreen(page) {
   await page
-    .getByText('KoraviWallet', { exact: true })
+    .getByRole('button', { name: 'Skip' })
+    .or(page.getByText('KoraviWallet', { exact: true }))
+    .or(page.getByText('Loading...'))
     .first()
     .waitFor({ state: 'visible', timeout: 20000 });
 }

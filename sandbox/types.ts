@@ -43,7 +43,7 @@ export interface OperationRequest {
 
 export interface OperationContext {
   state: SandboxState;
-  /** Scheme, host and port the client used to reach the sandbox ("http://127.0.0.1:8765"). */
+  /** Scheme, host and port the client used to reach the sandbox ("http://127.0.0.1:<port>"). */
   origin: string;
 }
 

@@ -19,4 +19,9 @@ const child = spawn(tsx, [join(root, 'sandbox', 'main.ts')], { cwd: root, stdio:
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => child.kill(signal));
 }
+// npm does not pass a plain `kill` of itself on to its script: stop when the parent goes away.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) child.kill('SIGTERM');
+}, 1000).unref();
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

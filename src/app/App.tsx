@@ -74,7 +74,10 @@ export default function App() {
   const _renderItem = (slide: IntroSlide, width: number, height: number) => {
     const Picture = slide.image;
     return (
-      <View style={[styles.slide, { width, height, backgroundColor: slide.backgroundColor }]}>
+      <View
+        testID={`intro-slide-${slide.key}`}
+        style={[styles.slide, { width, height, backgroundColor: slide.backgroundColor }]}
+      >
         <Picture />
       </View>
     );

@@ -23,11 +23,27 @@ function SlideFrame({
       accessibilityLabel={`${title}. ${lines.join(' ')}`}
     >
       <G>{children}</G>
-      <SvgText x="180" y="430" fill={ink} fontSize="28" fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily="Helvetica, Arial, sans-serif"
+        x="180"
+        y="430"
+        fill={ink}
+        fontSize="28"
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         {title}
       </SvgText>
       {lines.map((line, i) => (
-        <SvgText key={line} x="180" y={470 + i * 26} fill={ink} fontSize="17" textAnchor="middle">
+        <SvgText
+          fontFamily="Helvetica, Arial, sans-serif"
+          key={line}
+          x="180"
+          y={470 + i * 26}
+          fill={ink}
+          fontSize="17"
+          textAnchor="middle"
+        >
           {line}
         </SvgText>
       ))}
@@ -73,7 +89,15 @@ export function Walkthrough05() {
       <Path d="M150 200 C170 170 190 170 210 200" stroke="#E60000" strokeWidth="6" fill="none" />
       <Path d="M200 186 l12 16 l-18 4z" fill="#E60000" />
       <Circle cx="90" cy="220" r="28" fill="#E60000" />
-      <SvgText x="90" y="230" fill="#FFFFFF" fontSize="28" fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily="Helvetica, Arial, sans-serif"
+        x="90"
+        y="230"
+        fill="#FFFFFF"
+        fontSize="28"
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         $
       </SvgText>
       <Circle cx="270" cy="220" r="28" fill="#1D3540" />
@@ -172,7 +196,15 @@ export function AppleIosUpdate() {
         fill="#E60000"
       />
       <Path d="M155 170 l18 18 l34 -38" stroke="#FFFFFF" strokeWidth="10" fill="none" />
-      <SvgText x="180" y="320" fill="#1D3540" fontSize="26" fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily="Helvetica, Arial, sans-serif"
+        x="180"
+        y="320"
+        fill="#1D3540"
+        fontSize="26"
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         Your privacy
       </SvgText>
       {lines.map((line, i) => (

@@ -1,6 +1,9 @@
 import type { RouteEntry } from '../../app/RouteEntry';
+import TransactionHistory from './TransactionHistory';
 
-/** The routes of this folder's screens. */
-export const historyRoutes: RouteEntry[] = [];
+/** The History tab's one screen, shown without a header. */
+export const historyRoutes: RouteEntry[] = [
+  { stack: 'history', name: 'TransactionHistory', component: TransactionHistory },
+];
 
 export default historyRoutes;

@@ -1,6 +1,9 @@
 import type { RouteEntry } from '../../app/RouteEntry';
+import HomeScreen from './HomeScreen';
 
-/** The routes of this folder's screens. */
-export const homeRoutes: RouteEntry[] = [];
+/** The first route of the home stack. */
+export const homeRoutes: RouteEntry[] = [
+  { stack: 'home', name: 'HomeScreen', component: HomeScreen, title: 'Koravi', menu: true },
+];
 
 export default homeRoutes;

@@ -1,0 +1,13 @@
+import type { StoreUpdatePrompt } from './inAppUpdate';
+
+export type { StoreUpdatePrompt };
+
+/** A web page is always the newest version once reloaded: there is nothing to offer. */
+export const inAppUpdate = {
+  checkUpdateFlexible(): void {},
+  promptStoreUpdate(_prompt: StoreUpdatePrompt): Promise<boolean> {
+    return Promise.resolve(false);
+  },
+};
+
+export default inAppUpdate;

@@ -1,0 +1,57 @@
+import { Asset } from 'expo-media-library';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { logger } from './logger';
+
+/** What a save came to: stored in the photo library, or refused by the system permission. */
+export type ReceiptSaveOutcome = 'saved' | 'denied';
+
+/** Anything `captureRef` accepts: a mounted view or a ref to one. */
+export type CaptureTarget = Parameters<typeof captureRef>[0];
+
+/** Android 10 (API 29) stores pictures through the media store without the storage permission. */
+const SCOPED_STORAGE_API_LEVEL = 29;
+
+/** True when this device still needs the storage-write permission to save a picture. */
+export function needsStorageWritePermission(
+  os: string = Platform.OS,
+  version: string | number = Platform.Version,
+): boolean {
+  return os === 'android' && Number(version) < SCOPED_STORAGE_API_LEVEL;
+}
+
+async function hasAndroidPermission(): Promise<boolean> {
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  try {
+    if (await PermissionsAndroid.check(permission)) return true;
+  } catch (error) {
+    logger.warn('error', error);
+  }
+  const answer = await PermissionsAndroid.request(permission);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/**
+ * Receipt pictures: capture a view as a picture file, and save that file to the phone's
+ * photo library.
+ */
+export const receipts = {
+  /** Captures the view with the capture library's defaults; resolves to the picture's location. */
+  capture(target: CaptureTarget): Promise<string> {
+    return captureRef(target);
+  },
+
+  /**
+   * Saves the picture to the photo library and resolves once it is stored. On older Android
+   * versions the storage-write permission is checked and asked for first; a refusal resolves
+   * to 'denied' and saves nothing. A failed save rejects.
+   */
+  async save(uri: string): Promise<ReceiptSaveOutcome> {
+    if (needsStorageWritePermission() && !(await hasAndroidPermission())) return 'denied';
+    await Asset.create(uri);
+    return 'saved';
+  },
+};
+
+export default receipts;

@@ -1,0 +1,44 @@
+import { captureRef } from 'react-native-view-shot';
+
+/** What a save came to: in the browser the picture is always handed over as a download. */
+export type ReceiptSaveOutcome = 'saved' | 'denied';
+
+export type CaptureTarget = Parameters<typeof captureRef>[0];
+
+/** The browser has no storage permission to ask for. */
+export function needsStorageWritePermission(): boolean {
+  return false;
+}
+
+function receiptFileName(now: Date = new Date()): string {
+  const stamp = now.toISOString().replace(/\..*$/, '').replace(/[-:]/g, '').replace('T', '-');
+  return `koravi-receipt-${stamp}.png`;
+}
+
+/**
+ * Browser side: the view is drawn onto a canvas and the picture is downloaded as a PNG file,
+ * the browser's nearest thing to a photo library.
+ */
+export const receipts = {
+  capture(target: CaptureTarget): Promise<string> {
+    return captureRef(target, { format: 'png', result: 'data-uri' });
+  },
+
+  async save(uri: string): Promise<ReceiptSaveOutcome> {
+    if (!uri.startsWith('data:image/')) throw new Error('not a captured picture');
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = receiptFileName();
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
+    return 'saved';
+  },
+};
+
+export default receipts;

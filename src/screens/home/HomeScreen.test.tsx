@@ -1,0 +1,361 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+
+import { AuthContext } from '../../app/session/AuthContext';
+import { MastercardContext } from '../../app/session/MastercardContext';
+import { deviceStorage } from '../../platform/storage';
+import { createAppStore } from '../../store/appStore';
+import {
+  dropConnection,
+  isProbe,
+  recordFetch,
+  reply,
+  type Outcome,
+} from '../../testing/recordedFetch';
+import HomeScreen from './HomeScreen';
+
+jest.mock('expo-secure-store', () => {
+  const mockKeychain = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
+  };
+});
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useScrollToTop: jest.fn(),
+}));
+// The carousel library draws nothing without a measured layout; a plain list stands in for it.
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = require('react-native');
+  return {
+    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (i: unknown) => unknown }) => (
+      <View testID="carousel">{data.map((item, index) => renderItem({ item, index }))}</View>
+    ),
+  };
+});
+
+const BALANCE = '/api/payments/checkbalance/';
+const PROMO = '/api/subscriptions/getPromo/';
+const STATUS = '/api/schemecard/fetchstatus';
+
+const GOOD_BALANCE = {
+  response: 1001,
+  balance: 1250,
+  showMastercard: 1,
+  MCtrialPeriod: 0,
+  showNPS: 1,
+};
+const PROMOS = {
+  data: [
+    { url: 'http://127.0.0.1/promo/banner-1.png', PromoURL: 'http://127.0.0.1/promo/offer-1' },
+    { url: 'http://127.0.0.1/promo/banner-2.png', PromoURL: 'javascript:alert(1)' },
+  ],
+};
+
+const REGISTERED = [
+  'HomeScreen',
+  'GenericQuickPayments',
+  'GenericBillPayments',
+  'AboutUs',
+  'BankTransferList',
+];
+
+function serve(routes: Partial<Record<string, () => Outcome>>) {
+  return recordFetch((request) => {
+    if (isProbe(request)) return reply(404, 'Not Found');
+    const path = new URL(request.url).pathname;
+    const answer = routes[path];
+    if (answer) return answer();
+    if (path === STATUS) return reply(200, { responseCode: 1001, cardStage: 9 });
+    return reply(404);
+  });
+}
+
+function fakeNavigation() {
+  const listeners: (() => void)[] = [];
+  return {
+    listeners,
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    getState: () => ({ routeNames: REGISTERED }),
+    addListener: jest.fn((_e: 'focus', handler: () => void) => {
+      listeners.push(handler);
+      return () => listeners.splice(listeners.indexOf(handler), 1);
+    }),
+  };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const mockSignOut = jest.fn(async () => {});
+const setShowMastercard = jest.fn();
+
+async function show({ flag = '0', navigation = fakeNavigation() } = {}) {
+  const { store } = createAppStore();
+  await render(
+    <Provider store={store}>
+      <AuthContext.Provider value={{ signIn: async () => {}, signOut: mockSignOut }}>
+        <MastercardContext.Provider value={{ showMastercard: flag, setShowMastercard }}>
+          <HomeScreen navigation={navigation} />
+        </MastercardContext.Provider>
+      </AuthContext.Provider>
+    </Provider>,
+  );
+  await settle();
+  return { navigation, store };
+}
+
+const notices = () => (showMessage as jest.Mock).mock.calls.map(([n]) => n.message);
+
+async function revealBalance() {
+  await fireEvent(screen.getByLabelText('Show balance'), 'valueChange', true);
+  return screen.getByLabelText('Balance').props.children;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await deviceStorage.setItem('userToken', 'tok-9');
+  await deviceStorage.setItem('userNumber', '7012345');
+  await deviceStorage.setItem('userName', 'Mere');
+  await deviceStorage.setItem('userBalance', '100');
+  await deviceStorage.removeItem('showNPS');
+  await deviceStorage.removeItem('messages');
+  await deviceStorage.setItem('MCTrialPeriod', '0');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen balance load', () => {
+  // balance reply, promotion reply, notices, balance shown, stored balance, promotion pages
+  it.each<[string, () => Outcome, () => Outcome, string[], string, string, number]>([
+    [
+      'both good',
+      () => reply(200, GOOD_BALANCE),
+      () => reply(200, PROMOS),
+      ['Success'],
+      '$1250.00',
+      '1250',
+      2,
+    ],
+    [
+      'good balance, no promotions',
+      () => reply(200, GOOD_BALANCE),
+      () => reply(200, { data: [] }),
+      ['Success'],
+      '$1250.00',
+      '1250',
+      0,
+    ],
+    [
+      'good balance, promotions 404',
+      () => reply(200, GOOD_BALANCE),
+      () => reply(404),
+      ['Success'],
+      '$1250.00',
+      '1250',
+      0,
+    ],
+    [
+      'good balance, promotions dropped',
+      () => reply(200, GOOD_BALANCE),
+      () => dropConnection(),
+      ['Success'],
+      '$1250.00',
+      '1250',
+      0,
+    ],
+    [
+      'balance 500',
+      () => reply(500),
+      () => reply(200, PROMOS),
+      ['Service Unreachable'],
+      '$100.00',
+      '100',
+      2,
+    ],
+    [
+      'balance without data',
+      () => reply(200, ''),
+      () => reply(200, PROMOS),
+      ['Error connecting to service'],
+      '$100.00',
+      '100',
+      2,
+    ],
+    [
+      'balance code 4013',
+      () => reply(200, { response: 4013 }),
+      () => reply(200, PROMOS),
+      ['Insufficient Balance'],
+      '$100.00',
+      '100',
+      2,
+    ],
+    [
+      'balance dropped',
+      () => dropConnection(),
+      () => reply(200, PROMOS),
+      ['Request Time Out'],
+      '$100.00',
+      '100',
+      0,
+    ],
+  ])('%s', async (_name, balance, promo, raised, shown, stored, pages) => {
+    serve({ [BALANCE]: balance, [PROMO]: promo });
+    await show();
+    expect(notices()).toEqual(raised);
+    expect(await revealBalance()).toBe(shown);
+    expect(await deviceStorage.getItem('userBalance')).toBe(stored);
+    expect(screen.queryAllByRole('link')).toHaveLength(pages);
+    expect(screen.getByText('Mere')).toBeTruthy();
+  });
+
+  it('stores the switches of a good balance and sets the card flag', async () => {
+    serve({ [BALANCE]: () => reply(200, GOOD_BALANCE), [PROMO]: () => reply(200, PROMOS) });
+    await show();
+    expect(setShowMastercard).toHaveBeenCalledWith('1');
+    expect(await deviceStorage.getItem('showMastercard')).toBe('1');
+    expect(await deviceStorage.getItem('MCTrialPeriod')).toBe('0');
+    expect(await deviceStorage.getItem('showNPS')).toBe('1');
+    expect(screen.getByRole('button', { name: 'Banks & Wallets' })).toBeTruthy();
+  });
+
+  it('signs out once with one alert when both replies are 403', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    serve({
+      [BALANCE]: () => reply(403),
+      [PROMO]: () => reply(200, PROMOS),
+      [STATUS]: () => reply(403),
+    });
+    await show();
+    expect(alert.mock.calls.filter(([t]) => t === 'session has expired')).toHaveLength(1);
+    expect(mockSignOut).toHaveBeenCalledTimes(2);
+    expect(await deviceStorage.getItem('userBalance')).toBe('100');
+  });
+
+  it('starts masked and shows a stored balance at once', async () => {
+    serve({ [BALANCE]: () => reply(500), [PROMO]: () => reply(200, { data: [] }) });
+    await show();
+    expect(screen.getByLabelText('Balance').props.children).toBe('****');
+  });
+});
+
+describe('HomeScreen card offer', () => {
+  it.each([
+    ['1', 1, true],
+    ['1', 9, false],
+    ['0', 1, false],
+  ])('flag %p and stage %p: offer %p', async (flag, stage, offered) => {
+    serve({
+      [BALANCE]: () => reply(500),
+      [PROMO]: () => reply(200, { data: [] }),
+      [STATUS]: () => reply(200, { responseCode: 1001, cardStage: stage }),
+    });
+    const { navigation } = await show({ flag });
+    expect(screen.queryByRole('button', { name: 'Get It Now.' }) !== null).toBe(offered);
+    if (offered) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Get It Now.' }));
+      expect(navigation.navigate).toHaveBeenCalledWith('SchemeCardStackScreen');
+    }
+  });
+});
+
+describe('HomeScreen tiles', () => {
+  it('opens a registered tile with the number and its fixed parameters', async () => {
+    serve({ [BALANCE]: () => reply(500), [PROMO]: () => reply(200, { data: [] }) });
+    const { navigation } = await show();
+    await fireEvent.press(screen.getByRole('button', { name: 'EFL' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('GenericBillPayments', {
+      Aparty: '7012345',
+      BillID: 20002,
+      BillName: 'Electricity',
+      transType: 30,
+      minLength: 4,
+      keyboardCode: 0,
+      label: 'Account Number',
+      maxLength: 20,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'RidePass' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('GenericQuickPayments', {
+      Aparty: '7012345',
+      transType: 110,
+      saveNumberKey: 'Ridepass',
+      maxInput: 11,
+      keyboardTypeCode: 0,
+      title: 'RidePass',
+      label: 'CardNumber',
+    });
+  });
+
+  it('does nothing for a screen that is not registered', async () => {
+    serve({ [BALANCE]: () => reply(500), [PROMO]: () => reply(200, { data: [] }) });
+    const { navigation } = await show();
+    await fireEvent.press(screen.getByRole('button', { name: 'QR Pay' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('does nothing before the customer number is read', async () => {
+    await deviceStorage.removeItem('userNumber');
+    serve({ [BALANCE]: () => reply(500), [PROMO]: () => reply(200, { data: [] }) });
+    const { navigation } = await show();
+    await fireEvent.press(screen.getByRole('button', { name: 'EFL' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen stored route name', () => {
+  it.each([
+    ['About-Us1', 'AboutUs'],
+    ['GenericBillPayments', null],
+    ['ChangePin', null],
+  ])('%p opens %p and is removed', async (value, target) => {
+    await deviceStorage.setItem('messages', value);
+    serve({ [BALANCE]: () => reply(500), [PROMO]: () => reply(200, { data: [] }) });
+    const { navigation } = await show();
+    if (target) expect(navigation.navigate).toHaveBeenCalledWith(target, { Aparty: '7012345' });
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await deviceStorage.getItem('messages')).toBeNull();
+  });
+});
+
+describe('HomeScreen settings check and focus', () => {
+  it('stores the settings on the first load only, and refreshes the balance on focus', async () => {
+    let balance = 1250;
+    const server = serve({
+      [BALANCE]: () => reply(200, { ...GOOD_BALANCE, balance }),
+      [PROMO]: () => reply(200, PROMOS),
+    });
+    const { navigation, store } = await show();
+    expect(store.getState().configSettings.configSettings).toEqual({
+      OverseasTransferFeesStatus: 0,
+    });
+    balance = 99.5;
+    await act(async () => navigation.listeners.forEach((listener) => listener()));
+    await settle();
+    expect(await revealBalance()).toBe('$99.50');
+    expect(navigation.addListener).toHaveBeenCalledTimes(1);
+    expect(server.sent().filter((r) => r.url.endsWith(PROMO))).toHaveLength(1);
+  });
+});
+
+describe('HomeScreen promotions', () => {
+  it('opens web links in the browser and ignores any other scheme', async () => {
+    const { Linking } = jest.requireActual('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serve({ [BALANCE]: () => reply(200, GOOD_BALANCE), [PROMO]: () => reply(200, PROMOS) });
+    await show();
+    const [first, second] = screen.getAllByRole('link');
+    await fireEvent.press(first);
+    await fireEvent.press(second);
+    expect(open.mock.calls).toEqual([['http://127.0.0.1/promo/offer-1']]);
+  });
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { WalletApi } from '../../services/WalletApi';
+import { addConfigSettings } from '../../store/actions';
+import type { RootState } from '../../store/appStore';
+
+/** The stored settings, or undefined when the slice has no such field. */
+function selectConfigSettings(state: RootState): unknown {
+  const slice = (state as { configSettings?: { configSettings?: unknown } }).configSettings;
+  return slice && 'configSettings' in slice ? slice.configSettings : undefined;
+}
+
+/**
+ * Keeps the service's configuration settings in the persisted store: once asked (`setIsLoading`
+ * with true) it fetches them when none are held, and otherwise reports them as already there.
+ * It runs once per user of the hook; failures are ignored.
+ */
+export function useCheckSettingsUpdates(): {
+  updated: boolean;
+  setIsLoading: (value: boolean) => void;
+} {
+  const [isLoading, setIsLoading] = useState(false);
+  const [updated, setUpdated] = useState(false);
+  const held = useSelector(selectConfigSettings);
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    if (!isLoading) return;
+    if (held !== null) {
+      // The check answers from the store as it is when the switch is turned on.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setUpdated(true);
+      return;
+    }
+    setUpdated(false);
+    let live = true;
+    (async () => {
+      try {
+        const reply = await WalletApi._getConfigSettingsDetails();
+        const record = reply as { response?: unknown; settings?: unknown } | null;
+        if (live && record && typeof record === 'object' && Number(record.response) === 1001) {
+          dispatch(addConfigSettings(record.settings as never));
+        }
+      } catch {
+        // A missing settings record only means the defaults stay in force.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // Only the switch starts a check: a later change of the stored settings does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading]);
+
+  return { updated, setIsLoading };
+}
+
+export default useCheckSettingsUpdates;
