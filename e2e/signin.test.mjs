@@ -88,6 +88,14 @@ describe('signing in on the web build', () => {
         .frames()
         .find((frame) => frame.url().includes('/legal/termsandconditions'));
       assert.ok(termsFrame, 'the terms page is loaded in its frame');
+      // A link within the page stays in it; one that leaves it opens a browser tab instead.
+      await terms.getByRole('link', { name: 'Fees', exact: true }).click();
+      const tab = context.waitForEvent('page');
+      await terms.getByRole('link', { name: 'Privacy Policy' }).first().click();
+      const opened = await tab;
+      assert.match(opened.url(), /\/legal\/privacy-policy$/);
+      await opened.close();
+      assert.match(termsFrame.url(), /\/legal\/termsandconditions(#fees)?$/);
       await termsFrame.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
       const accept = page.getByRole('button', { name: 'Accept the terms and conditions' });
       await accept.waitFor();
