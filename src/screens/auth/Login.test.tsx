@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { subscribeToTopic } from '@react-native-firebase/messaging';
+import { requestPermission, subscribeToTopic } from '@react-native-firebase/messaging';
+import { Alert, type AlertButton } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
+import { permissions, type NotificationPermission } from '../../platform/permissions';
 import { hashPin } from '../../services/hashPin';
 import { settings } from '../../services/settings';
 import { mockPlatformOS } from '../../testing/platformOS';
@@ -19,6 +21,9 @@ import {
 } from './testing/authTestKit';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./testing/keychainMock').keychainModule());
+jest.mock('../../platform/permissions', () => ({
+  permissions: { checkNotifications: jest.fn(), openAppSettings: jest.fn(async () => {}) },
+}));
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
@@ -55,6 +60,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   restoreOS = mockPlatformOS('ios');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(permissions.checkNotifications).mockResolvedValue('granted');
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
@@ -78,6 +84,85 @@ async function signInWith(number: string, pin: string) {
 }
 
 const sentPaths = (server: ReturnType<typeof recordFetch>) => server.sent().map(pathOf);
+
+describe('notification permission on show', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  const shownAlerts = () =>
+    alert.mock.calls.map(([title, message, buttons, options]) => ({
+      title,
+      message,
+      buttons: (buttons as AlertButton[] | undefined)?.map((b) => b.text),
+      cancelable: options?.cancelable,
+    }));
+
+  const BLOCKED = {
+    title: 'Permission blocked for Push Notifications',
+    message: 'You need to go into settings and accept permission to use this service',
+    buttons: ['Go to Settings', 'Cancel'],
+    cancelable: false,
+  };
+  const UNAVAILABLE = {
+    title: 'This feature is not available (on this device / in this context)',
+    message: undefined,
+    buttons: undefined,
+    cancelable: false,
+  };
+
+  // prettier-ignore
+  const rows: [NotificationPermission, object[], boolean][] = [
+    ['unavailable', [UNAVAILABLE], false],
+    ['denied', [], true],
+    ['blocked', [BLOCKED], false],
+    ['granted', [], false],
+    ['limited', [], false],
+  ];
+  it.each(rows)('iOS, %s', async (status, alerts, asked) => {
+    recordFetch(service({}));
+    jest.mocked(permissions.checkNotifications).mockResolvedValue(status);
+    await showLogin();
+    expect(shownAlerts()).toEqual(alerts);
+    expect(jest.mocked(requestPermission).mock.calls.map(([, wanted]) => wanted)).toEqual(
+      asked ? [{ alert: true, badge: true, sound: true }] : [],
+    );
+    expect(permissions.openAppSettings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Go to Settings', 1],
+    ['Cancel', 0],
+  ])('blocked: "%s" opens the app settings %i time(s)', async (text, opened) => {
+    recordFetch(service({}));
+    jest.mocked(permissions.checkNotifications).mockResolvedValue('blocked');
+    await showLogin();
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    buttons.find((b) => b.text === text)?.onPress?.();
+    expect(permissions.openAppSettings).toHaveBeenCalledTimes(opened);
+  });
+
+  it('Android: neither checks nor asks', async () => {
+    recordFetch(service({}));
+    restoreOS();
+    restoreOS = mockPlatformOS('android');
+    jest.mocked(permissions.checkNotifications).mockResolvedValue('blocked');
+    await showLogin();
+    expect(permissions.checkNotifications).not.toHaveBeenCalled();
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a check that never answers holds up nothing else on show', async () => {
+    recordFetch(service({}));
+    jest.mocked(permissions.checkNotifications).mockReturnValue(new Promise(() => {}));
+    await showLogin(PENDING);
+    expect(permissions.checkNotifications).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Enter One Time Password')).toBeTruthy();
+  });
+});
 
 describe('Sign-In validation', () => {
   // prettier-ignore

@@ -24,8 +24,10 @@ import {
   WALLET_NUMBER_LENGTH,
 } from '../../lib/validators';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { network } from '../../platform/network';
+import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { deviceStorage } from '../../platform/storage';
 import { settings } from '../../services/settings';
@@ -101,10 +103,27 @@ export default function Login() {
       }
     };
 
+    // The notification permission is checked on iOS only.
     const _checkPermission = async () => {
       if (Platform.OS !== 'ios') return;
       try {
-        await push.requestPermission();
+        const status = await permissions.checkNotifications();
+        if (!alive) return;
+        if (status === 'unavailable') {
+          dialogs.alert('This feature is not available (on this device / in this context)');
+        } else if (status === 'denied') {
+          await push.requestPermission();
+        } else if (status === 'blocked') {
+          // Only the system settings can lift a refusal the customer gave for good.
+          dialogs.alert(
+            'Permission blocked for Push Notifications',
+            'You need to go into settings and accept permission to use this service',
+            [
+              { text: 'Go to Settings', onPress: () => void permissions.openAppSettings() },
+              { text: 'Cancel', style: 'cancel' },
+            ],
+          );
+        }
       } catch (error) {
         logger.warn('Notification permission check failed:', error);
       }
