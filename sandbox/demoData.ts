@@ -34,7 +34,7 @@ export const DEMO_CREDENTIALS: readonly DemoCredential[] = [
     number: '7011111',
     pin: null,
     otp: '112233',
-    activationCode: '482913',
+    activationCode: '4829',
     note: 'wallet not yet activated',
   },
   {

@@ -77,7 +77,8 @@ const LabelledInput = forwardRef<TextInput, LabelledInputProps>(function Labelle
           textContentType={textContentType}
           onSubmitEditing={() => onSubmitEditing?.()}
           editable={!isReadonly}
-          aria-readonly={!!isReadonly}
+          // react-native-web makes an input read-only for any aria-readonly, false included.
+          aria-readonly={isReadonly ? true : undefined}
           multiline={false}
           autoCorrect={false}
           clearButtonMode="while-editing"

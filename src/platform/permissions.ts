@@ -1,0 +1,58 @@
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+
+import { logger } from './logger';
+
+/**
+ * The notification permission as the app acts on it:
+ * - "denied": not allowed yet, but the system will still ask the customer;
+ * - "blocked": refused for good, only the system settings can change it;
+ * - "limited": allowed quietly (iOS provisional or ephemeral authorisation);
+ * - "unavailable": this device or build cannot tell.
+ */
+export type NotificationPermission = 'unavailable' | 'denied' | 'blocked' | 'granted' | 'limited';
+
+const QUIET = new Set([
+  Notifications.IosAuthorizationStatus.PROVISIONAL,
+  Notifications.IosAuthorizationStatus.EPHEMERAL,
+]);
+
+/** Maps the library's answer; an answer of unknown shape counts as unavailable. */
+function notificationPermissionOf(answer: unknown): NotificationPermission {
+  if (answer === null || typeof answer !== 'object') return 'unavailable';
+  const { status, canAskAgain, ios } =
+    answer as Partial<Notifications.NotificationPermissionsStatus>;
+  switch (status) {
+    case 'undetermined':
+      return 'denied';
+    case 'denied':
+      return canAskAgain === true ? 'denied' : 'blocked';
+    case 'granted':
+      return ios && QUIET.has(ios.status) ? 'limited' : 'granted';
+    default:
+      return 'unavailable';
+  }
+}
+
+/** Phone side: reading permissions and reaching the app's page of the system settings. */
+export const permissions = {
+  async checkNotifications(): Promise<NotificationPermission> {
+    try {
+      return notificationPermissionOf(await Notifications.getPermissionsAsync());
+    } catch (error) {
+      logger.warn('Could not read the notification permission:', error);
+      return 'unavailable';
+    }
+  },
+
+  /** Opens the app's page of the system settings; a failure is logged, never thrown. */
+  async openAppSettings(): Promise<void> {
+    try {
+      await Linking.openSettings();
+    } catch (error) {
+      logger.warn('Could not open the app settings:', error);
+    }
+  },
+};
+
+export default permissions;

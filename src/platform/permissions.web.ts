@@ -1,0 +1,16 @@
+import { logger } from './logger';
+import type { NotificationPermission } from './permissions';
+
+export type { NotificationPermission } from './permissions';
+
+/** Browser side: the web build has no push notifications and no system settings to open. */
+export const permissions = {
+  async checkNotifications(): Promise<NotificationPermission> {
+    return 'unavailable';
+  },
+  async openAppSettings(): Promise<void> {
+    logger.info('App settings requested (web, nothing to open)');
+  },
+};
+
+export default permissions;

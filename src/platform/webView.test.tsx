@@ -1,0 +1,82 @@
+import { render } from '@testing-library/react-native';
+
+import { mockPlatformOS } from '../testing/platformOS';
+import { WebPage } from './webView';
+
+// Keep what the page hands to the native web view.
+let native: Record<string, any> = {};
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: Record<string, unknown>) => {
+      native = props;
+      return <View />;
+    },
+  };
+});
+
+const request = (navigationType: string, isTopFrame = true, url = 'https://x.example/a') => ({
+  url,
+  navigationType,
+  isTopFrame,
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebPage on phones', () => {
+  it('loads the page with the fixed settings and the page bridge', async () => {
+    const onMessage = jest.fn();
+    const onScroll = jest.fn();
+    await render(
+      <WebPage
+        uri="https://legal.example/terms"
+        injectedJavaScript="1;"
+        onMessage={onMessage}
+        onScroll={onScroll}
+        disableHardwareAcceleration
+      />,
+    );
+    expect(native).toMatchObject({
+      source: { uri: 'https://legal.example/terms' },
+      nestedScrollEnabled: true,
+      scalesPageToFit: true,
+      automaticallyAdjustContentInsets: false,
+      androidLayerType: 'software',
+      injectedJavaScript: '1;',
+    });
+    native.onMessage({ nativeEvent: { data: '4200' } });
+    native.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 321 } } });
+    expect(onMessage).toHaveBeenCalledWith('4200');
+    expect(onScroll).toHaveBeenCalledWith(321);
+    expect(native.onShouldStartLoadWithRequest).toBeUndefined();
+  });
+
+  it('leaves hardware acceleration and link handling to the web view by default', async () => {
+    await render(<WebPage uri="https://legal.example/privacy" />);
+    expect(native.androidLayerType).toBeUndefined();
+    expect(native.originWhitelist).toBeUndefined();
+    expect(native.onMessage).toBeUndefined();
+  });
+
+  it.each([
+    ['ios', 'click', true, true],
+    ['ios', 'other', true, false],
+    ['ios', 'reload', true, false],
+    ['ios', 'click', false, false],
+    ['android', 'other', true, true],
+    ['android', 'other', false, false],
+  ])(
+    '%s: a %s navigation (top frame %s) asks the link handler: %s',
+    async (os, type, top, asked) => {
+      const restore = mockPlatformOS(os as 'ios' | 'android');
+      const onLinkRequest = jest.fn(() => false);
+      await render(<WebPage uri="https://legal.example/terms" onLinkRequest={onLinkRequest} />);
+      const follow = native.onShouldStartLoadWithRequest(request(type, top));
+      restore();
+      expect(onLinkRequest).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(follow).toBe(!asked);
+      // Every scheme reaches the handler instead of being handed to the system.
+      expect(native.originWhitelist).toEqual(['*']);
+    },
+  );
+});

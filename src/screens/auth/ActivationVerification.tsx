@@ -1,0 +1,99 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../components/AppColors';
+import { Button, Spinner } from '../../components/CommonComponents';
+import LabelledInput from '../../components/LabelledInput';
+import { ACTIVATION_CODE_LENGTH, hasLength, isActivationCode } from '../../lib/validators';
+import { logger } from '../../platform/logger';
+import { showRequestTimeOut } from '../../services/showServiceReply';
+import { signInRequests } from '../../services/signInRequests';
+import { applyActivationLadder } from './activationLadder';
+import { notify } from './notices';
+
+export interface ActivationVerificationParams {
+  number: string;
+}
+
+/** Second step of wallet activation: the code that came by SMS. */
+export default function ActivationVerification() {
+  const navigation = useNavigation<{ push: (route: string, params?: object) => void }>();
+  const { number } = (useRoute().params ?? {}) as Partial<ActivationVerificationParams>;
+  const accountno = number ?? '';
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const _handleOTP = (text: string) => {
+    setCode(text);
+    if (text.length === ACTIVATION_CODE_LENGTH) Keyboard.dismiss();
+  };
+
+  const _VerifyActivationCode = () => signInRequests.validateActivationCode(accountno, code);
+
+  const _SubmitVerificationCode = async () => {
+    setBusy(true);
+    try {
+      if (!hasLength(code, ACTIVATION_CODE_LENGTH)) {
+        notify(
+          'Incorrect Verication Code',
+          'An SMS was sent to your number with the OTP code required.',
+          'warning',
+        );
+      } else if (!isActivationCode(code)) {
+        notify('Invalid Input', 'Enter vaild input.', 'warning');
+      } else {
+        const outcome = await _VerifyActivationCode();
+        applyActivationLadder(outcome, () =>
+          navigation.push('CustomerActivation', { number: accountno, code }),
+        );
+      }
+    } catch (error) {
+      logger.warn('Error submitting verification code : ', error);
+      showRequestTimeOut();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading} accessibilityRole="header">
+        Enter activation code here
+      </Text>
+      <Text style={styles.text}>
+        {`Please enter four digit one time verification code sent to your mobile number ${accountno} linked to your Koravi account.`}
+      </Text>
+      <LabelledInput
+        label="OTP Code"
+        placeholder="Eg. 0000"
+        maxLength={ACTIVATION_CODE_LENGTH}
+        keyboardType="numeric"
+        textContentType="oneTimeCode"
+        value={code}
+        onChangeText={_handleOTP}
+      />
+      {busy ? (
+        <View style={styles.busy} accessibilityLabel="Checking the activation code">
+          <Spinner />
+        </View>
+      ) : (
+        <Button onPress={() => void _SubmitVerificationCode()}>Continue</Button>
+      )}
+    </ScrollView>
+  );
+}
+
+export const activationStyles = StyleSheet.create({
+  screen: {
+    flexGrow: 1,
+    padding: 20,
+    gap: 14,
+    alignItems: 'center',
+    backgroundColor: AppColors.PRIMARY_BG_COLOR,
+  },
+  heading: { fontSize: 22, fontWeight: '700', color: AppColors.HINT_COLOR },
+  text: { fontSize: 15, color: AppColors.ACCENT_COLOR, textAlign: 'center' },
+  busy: { height: 50, alignSelf: 'stretch' },
+});
+const styles = activationStyles;

@@ -1,0 +1,164 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../../components/AppColors';
+import { Button, Spinner } from '../../components/CommonComponents';
+import { logger } from '../../platform/logger';
+import { network } from '../../platform/network';
+import SlideModal from './SlideModal';
+
+/** Pause after the network refresh before the number look-up is asked again. */
+export const RETRY_WAIT_MS = 2000;
+
+export interface CheckEnrolmentDetailsProps {
+  enrolSucess: boolean;
+  setEnrolSuccess: (value: boolean) => void;
+  cellular: boolean;
+  matchingMSISDN: boolean;
+  /** False would show the SIM hint; the login always passes true. */
+  onULNetwork?: boolean;
+  enrollLogin: () => void | Promise<void>;
+}
+
+/**
+ * Shown when the phone's mobile connection could not be matched to the typed wallet number:
+ * what to check on the phone, and "Retry", which refreshes the network state, waits and runs
+ * the login's enrolment check again.
+ */
+export default function CheckEnrolmentDetails({
+  enrolSucess,
+  setEnrolSuccess,
+  cellular,
+  matchingMSISDN,
+  onULNetwork = true,
+  enrollLogin,
+}: CheckEnrolmentDetailsProps) {
+  const { height } = useWindowDimensions();
+  const [retrying, setRetrying] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+  const latestCheck = useRef(enrollLogin);
+  useEffect(() => {
+    latestCheck.current = enrollLogin;
+  });
+
+  // The wait belongs to the screen: it ends with it.
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const _checkNetwork = async () => {
+    try {
+      await network.refresh();
+    } catch (error) {
+      logger.warn('Network refresh failed:', error);
+      return;
+    }
+    if (!alive.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setRetrying(false);
+      setEnrolSuccess(true);
+      Promise.resolve(latestCheck.current()).catch((error: unknown) =>
+        logger.warn('Enrolment check failed:', error),
+      );
+    }, RETRY_WAIT_MS);
+  };
+
+  const _retryButton = () => {
+    setRetrying(true);
+    void _checkNetwork();
+  };
+
+  const dismiss = () => {
+    setRetrying(false);
+    setEnrolSuccess(true);
+  };
+
+  return (
+    <SlideModal
+      visible={!enrolSucess}
+      onDismiss={dismiss}
+      dismissLabel="Close the device authentication notice"
+    >
+      <View style={[styles.panel, { height: height * 0.65 }]}>
+        <Text style={styles.title}>Device Authentication Error</Text>
+        <Text style={styles.text}>We are unable to verify your device. Please ensure to:</Text>
+        <Text style={[styles.bold, styles.primary]}>For first time login only on every device</Text>
+        {!cellular && (
+          <View style={styles.hint}>
+            <Ionicons
+              name="cellular"
+              size={40}
+              color={AppColors.ACCENT_COLOR}
+              accessibilityLabel="Mobile data"
+            />
+            <View style={styles.hintText}>
+              <Text style={styles.bold}>Check if your Data is turned ON</Text>
+              <Text style={[styles.bold, styles.primary]}>Check if WIFI is off</Text>
+            </View>
+          </View>
+        )}
+        {!matchingMSISDN && (
+          <View style={styles.hint}>
+            <Ionicons
+              name="albums-outline"
+              size={40}
+              color={AppColors.ACCENT_COLOR}
+              accessibilityLabel="Dual SIM"
+            />
+            <View style={styles.hintText}>
+              <Text style={styles.bold}>
+                For Dual SIM, please select your Koravi account Data SIM
+              </Text>
+            </View>
+          </View>
+        )}
+        {!onULNetwork && (
+          <View style={styles.hint}>
+            <Ionicons
+              name="card-outline"
+              size={40}
+              color={AppColors.ACCENT_COLOR}
+              accessibilityLabel="SIM card"
+            />
+            <View style={styles.hintText}>
+              <Text style={styles.bold}>Check if sim registered to Koravi is in device</Text>
+            </View>
+          </View>
+        )}
+        <Text style={styles.primary}>-You are not required to have data subscription</Text>
+        <Text style={styles.primary}>
+          -There is no data charges for using the Koravi App locally
+        </Text>
+        <View style={styles.bottom}>
+          <Text style={styles.text}>If you continue facing issues, call customer care.</Text>
+          {retrying ? (
+            <View style={styles.busy} accessibilityLabel="Checking your connection">
+              <Spinner spinnerColor={AppColors.ACCENT_COLOR} />
+            </View>
+          ) : (
+            <Button onPress={_retryButton}>Retry</Button>
+          )}
+        </View>
+      </View>
+    </SlideModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', borderRadius: 10, padding: 16, gap: 8 },
+  title: { fontSize: 20, fontWeight: '700', color: AppColors.HINT_COLOR },
+  text: { fontSize: 15, color: AppColors.ACCENT_COLOR },
+  bold: { fontWeight: '700', color: AppColors.ACCENT_COLOR },
+  primary: { color: AppColors.PRIMARY_COLOR },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  hintText: { flex: 1 },
+  bottom: { marginTop: 'auto', gap: 8 },
+  busy: { height: 50 },
+});

@@ -1,0 +1,18 @@
+/**
+ * An in-memory stand-in for expo-secure-store, so tests can see what the secure keys hold:
+ *   jest.mock('expo-secure-store', () => require('./testing/keychainMock').keychainModule());
+ */
+export const keychain = new Map<string, string>();
+
+export function keychainModule() {
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => keychain.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      keychain.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      keychain.delete(key);
+    }),
+  };
+}
