@@ -129,6 +129,21 @@ describe('showServiceReply', () => {
     ]);
   });
 
+  it('signs out and raises nothing when the alert itself fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    alert.mockImplementation(() => {
+      throw new Error('no dialog host');
+    });
+    const signOut = jest.fn();
+    await expect(showServiceReply(403, { onSuccess: jest.fn(), signOut })).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      'The session-expired alert could not be shown : no dialog host',
+    );
+    warn.mockRestore();
+  });
+
   it('does not wait for the sign-out, and a failing one only logs', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let finished = false;
