@@ -125,10 +125,13 @@ describe('WalletApi requests', () => {
     expect(request.body).toBe(body);
   });
 
-  it('covers every member but the one that sends nothing', () => {
-    const tested = rows.map(([member]) => member);
-    const untested = Object.keys(WalletApi).filter((name) => !tested.includes(name as never));
-    expect(untested).toEqual(['_getConfigSettingsDetails']);
+  it('has exactly the members above, in the same order, with the settings check 48th', () => {
+    const tested: string[] = rows.map(([member]) => member);
+    expect(Object.keys(WalletApi)).toEqual([
+      ...tested.slice(0, 47),
+      '_getConfigSettingsDetails',
+      ...tested.slice(47),
+    ]);
   });
 
   it('completes the settings check at once, without any request', async () => {

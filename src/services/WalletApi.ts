@@ -2,6 +2,17 @@ import { hashPin } from './hashPin';
 import { settings } from './settings';
 import { WalletHttp, type ServiceReply, type Token } from './WalletHttp';
 
+export type {
+  BalanceReply,
+  CardStage,
+  CardStatusReply,
+  CodeValue,
+  ContentItem,
+  PaymentReply,
+  PromoItem,
+  PromoReply,
+} from './replyRecords';
+
 /**
  * A value handed to an operation: texts as typed, numbers where the caller has numbers, a date
  * (sent as its ISO 8601 UTC text), a Base64 picture... Values go out unchanged; an argument that

@@ -148,7 +148,7 @@ describe('posted calls', () => {
   });
 });
 
-describe('calls without a probe', () => {
+describe('the other members', () => {
   it.each([
     [
       '_get offline',
@@ -172,12 +172,14 @@ describe('calls without a probe', () => {
   });
 
   it.each([
-    ['_get', () => WalletHttp._get('/p'), 7000],
-    ['_staging_get', () => WalletHttp._staging_get('/p'), 7000],
-    ['_test_post', () => WalletHttp._test_post('/p', {}), 7000],
-    ['_staging_post', () => WalletHttp._staging_post('/p', TOKEN, {}), 15000],
-  ] as const)('%s times out after %i ms', async (_name, call, ms) => {
-    recordFetch(() => noReply());
+    ['_get', 7000, () => WalletHttp._get('/p')],
+    ['_staging_get', 7000, () => WalletHttp._staging_get('/p')],
+    ['_test_post', 7000, () => WalletHttp._test_post('/p', {})],
+    ['_staging_post', 15000, () => WalletHttp._staging_post('/p', TOKEN, {})],
+    // Probes first: its time-out starts once the probe has answered.
+    ['_postHttp', 15000, () => WalletHttp._postHttp('http://numbers.example/p', {})],
+  ] as const)('%s times out after %i ms', async (_name, ms, call) => {
+    recordFetch((request) => (isProbe(request) ? reply(404) : noReply()));
     let settled = false;
     call()
       .catch(() => {})

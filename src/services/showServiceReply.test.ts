@@ -129,6 +129,21 @@ describe('showServiceReply', () => {
     ]);
   });
 
+  it('signs out and raises nothing when the alert itself fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    alert.mockImplementation(() => {
+      throw new Error('no dialog host');
+    });
+    const signOut = jest.fn();
+    await expect(showServiceReply(403, { onSuccess: jest.fn(), signOut })).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      'The session-expired alert could not be shown : no dialog host',
+    );
+    warn.mockRestore();
+  });
+
   it('does not wait for the sign-out, and a failing one only logs', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let finished = false;
@@ -174,6 +189,27 @@ describe('notices', () => {
 });
 
 describe('ResponseCodes', () => {
+  // Rows that the payment, transfer and card screens show by name.
+  // prettier-ignore
+  it.each([
+    [1005, 'insufficient balance for this transaction', 'Top-Up your Koravi account to use this service', 'info'],
+    ['4002', 'Can not gift to this number', 'Number is not eligible for this action, contact customer care for more info.', 'warning'],
+    [105, 'Bank transfer not initiated', 'Invalid Amount entered for Bank Transfer.', 'warning'],
+    ['104', 'Customer Account Invalid', 'Logout and login again to refresh user status.', 'info'],
+    [1030, 'Duplicate TIN Number', 'There is already an account the provided TIN number. Please verify your details', 'warning'],
+    ['4004', 'Request Failed with error 4004', 'There seems to be an issue with your request, please contact customer care on 123 with error message.', 'info'],
+    [4020, 'Processing Error', 'Contact system administrator with screenshot and error code.', 'warning'],
+  ])('code %j raises its one notice', async (code, title, message, type) => {
+    await showServiceReply({ responseCode: code }, {
+      codeField: 'responseCode',
+      onSuccess: jest.fn(),
+      signOut: jest.fn(),
+    });
+    expect(shown.mock.calls.map(([n]) => [n.message, n.description, n.type])).toEqual([
+      [title, message, type],
+    ]);
+  });
+
   it('holds codes as digit texts, 35 distinct, with the four notice types only', () => {
     expect(ResponseCodes.every((row) => /^\d+$/.test(row.responseCode))).toBe(true);
     expect(new Set(ResponseCodes.map((row) => row.responseCode)).size).toBe(35);

@@ -94,7 +94,12 @@ function codeAt(reply: ReplyRecord, field: CodeField): unknown {
 export async function showServiceReply(reply: ServiceReply, ladder: ReplyLadder): Promise<void> {
   const { codeField = 'response', successCode = 1001, onSuccess, rungs = [], signOut } = ladder;
   if (reply === 403) {
-    dialogs.alert(SESSION_EXPIRED_TITLE);
+    try {
+      dialogs.alert(SESSION_EXPIRED_TITLE);
+    } catch (error) {
+      // An expired session ends even when the alert cannot be shown.
+      logger.warn('The session-expired alert could not be shown :', error);
+    }
     // The screen does not wait for the sign-out, and sign-out reports no failure of its own.
     Promise.resolve()
       .then(signOut)

@@ -78,13 +78,15 @@ describe('persistence', () => {
     first.store.dispatch(actions.saveSelfie({ ID: 8, IdBase64: 'U0VMRg' }));
     await first.persistor.flush();
 
-    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+    // Saved data of earlier installs sits under this key and version: both must stay.
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
     expect(Object.keys(stored).sort()).toEqual([
       '_persist',
       'bankBeneficiaries',
       'beneficiaries',
       'configSettings',
     ]);
+    expect(JSON.parse(stored._persist)).toMatchObject({ version: 1 });
 
     const second = await start();
     expect(withoutPersist(second.store.getState())).toEqual({

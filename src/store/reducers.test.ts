@@ -43,6 +43,59 @@ describe('action types', () => {
   });
 });
 
+describe('the combined state', () => {
+  it('starts with the seven slices, in order, at their initial values', () => {
+    const state = start();
+    expect(Object.keys(state)).toEqual([
+      'addUserDetailsReducer',
+      'addUserSQReducer',
+      'saveDocumentReducer',
+      'pushNotificationReducer',
+      'beneficiaries',
+      'bankBeneficiaries',
+      'configSettings',
+    ]);
+    const details = Object.fromEntries(
+      [
+        'firstName',
+        'middleName',
+        'lastName',
+        'DOB',
+        'gender',
+        'citizenshipType',
+        'country',
+        'city',
+        'occupation',
+        'residentialAddress',
+        'postalAddress',
+        'email',
+        'altContact',
+        'tinNumber',
+      ].map((field) => [field, null]),
+    );
+    expect(state).toEqual({
+      addUserDetailsReducer: { ...details, campaignType: 0, cusMSISDN: null },
+      addUserSQReducer: { SQ1: null, SQ2: null },
+      saveDocumentReducer: {
+        primaryIdData: null,
+        secondaryIdData: null,
+        selfieData: null,
+        signatureData: null,
+      },
+      pushNotificationReducer: { id: null, notification: null, isRead: null },
+      beneficiaries: { beneficiaries: [] },
+      bankBeneficiaries: { bankBeneficiaries: [] },
+      configSettings: { configSettings: null },
+    });
+  });
+
+  it('takes the security answers as given', () => {
+    const SQ1 = { question1: 2, answer1: 'blue' };
+    const SQ2 = { question2: 5, answer2: 'Nadi' };
+    expect(run(actions.addSQ(SQ1, SQ2)).addUserSQReducer).toEqual({ SQ1, SQ2 });
+  });
+});
+
 describe('registration slices', () => {
   const details = [
     'Ana',
@@ -117,13 +170,14 @@ describe('registration slices', () => {
       actions.savePrimaryDocument(doc(1)),
       actions.saveSecondaryDocument([doc(2), doc(3), doc('2')]),
       actions.saveSelfie({ ID: 8, IdBase64: 'U0VMRg' }),
+      actions.saveSignature({ ID: 9, IdBase64: 'U0lHTg' }),
       actions.updateSecondaryDocumentsList({ ID: 2 }),
     );
     expect(state.saveDocumentReducer).toEqual({
       primaryIdData: doc(1),
       secondaryIdData: [doc(3)],
       selfieData: { ID: 8, IdBase64: 'U0VMRg' },
-      signatureData: null,
+      signatureData: { ID: 9, IdBase64: 'U0lHTg' },
     });
   });
 

@@ -13,6 +13,9 @@ export const SessionKeys = {
   MCTrialPeriod: 'MCTrialPeriod',
 } as const;
 
+/** The session as device storage keeps it: every value a text, absent when not stored. */
+export type SessionRecord = Partial<Record<keyof typeof SessionKeys, string>>;
+
 /** A key the home screen reads and sign-out removes with the session keys. */
 export const FIRST_TIME_INVITATION_CARD = 'firstTimeInvitationCard';
 
