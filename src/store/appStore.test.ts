@@ -132,25 +132,44 @@ describe('persistence', () => {
   });
 
   it('starts empty when the storage cannot be read', async () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     const app = await start();
     expect(withoutPersist(app.store.getState())).toEqual(initial);
     expect(warn).toHaveBeenCalledWith(
       'Saved app data could not be read; starting with empty lists : disk gone',
     );
-    read.mockRestore();
+  });
+
+  // AsyncStorage's jest mock is itself a mock function: spying on it returns it, and restoring
+  // it would wipe its in-memory behaviour, so these tests only queue one-off answers.
+  it('writes nothing over a saved record that could not be read at start', async () => {
+    const first = await start();
+    first.store.dispatch(actions.addNewBankTransferBeneficiary(bank));
+    await first.persistor.flush();
+    const saved = await AsyncStorage.getItem(STORAGE_KEY);
+    expect(saved).toContain('Mere Lee');
+
+    // The next start cannot read the record, so it runs with empty lists...
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    const second = await start();
+    second.store.dispatch(actions.addNewBankTransferBeneficiary({ ...bank, nickname: 'Dad' }));
+    await second.persistor.flush();
+    expect(read).toHaveBeenCalled();
+    // ...but leaves the record as it was, and the start after that gets the recipient back.
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(saved);
+    const third = await start();
+    expect(third.store.getState().bankBeneficiaries.bankBeneficiaries).toEqual([bank]);
   });
 
   it('goes on with empty slices when the storage does not answer within 5000 ms', async () => {
     jest.useFakeTimers();
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => {}));
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => {}));
     const app = create();
     await jest.advanceTimersByTimeAsync(4999);
     expect(app.persistor.getState().bootstrapped).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(app.persistor.getState().bootstrapped).toBe(true);
     expect(withoutPersist(app.store.getState())).toEqual(initial);
-    read.mockRestore();
     jest.useRealTimers();
   });
 });

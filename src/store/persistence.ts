@@ -43,12 +43,14 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
  */
 export async function readPersistedState(
   storage: Storage,
+  onReadFailed: () => void = () => {},
 ): Promise<Partial<Pick<StoreState, PersistedSlice>> | undefined> {
   let stored: unknown;
   try {
     stored = await withTimeout(Promise.resolve(storage.getItem(STORAGE_KEY)), READ_TIMEOUT_MS);
   } catch (error) {
     logger.warn('Saved app data could not be read; starting with empty lists :', error);
+    onReadFailed();
     return undefined;
   }
   if (stored === null || stored === undefined) return undefined;
@@ -79,7 +81,32 @@ export async function readPersistedState(
   return restored as Partial<Pick<StoreState, PersistedSlice>>;
 }
 
-export function persistConfigFor(storage: Storage): PersistConfig<StoreState> {
+/**
+ * The key-value store as persistence sees it. When the saved record could not be read at all
+ * (storage failing or not answering, as opposed to a record that is unreadable), the record may
+ * still be intact: this run then writes nothing over it, so the saved recipients come back at
+ * the next start instead of being replaced by this run's empty lists.
+ */
+function guardedStorage(storage: Storage): { storage: Storage; readFailed: () => void } {
+  let writesHeld = false;
+  return {
+    readFailed: () => {
+      writesHeld = true;
+    },
+    storage: {
+      getItem: (key: string) => storage.getItem(key),
+      setItem: (key: string, value: string) => {
+        if (!writesHeld) return storage.setItem(key, value);
+        logger.warn('Saving app data skipped: the saved data could not be read at start');
+        return Promise.resolve();
+      },
+      removeItem: (key: string) => (writesHeld ? Promise.resolve() : storage.removeItem(key)),
+    },
+  };
+}
+
+export function persistConfigFor(original: Storage): PersistConfig<StoreState> {
+  const { storage, readFailed } = guardedStorage(original);
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -88,7 +115,7 @@ export function persistConfigFor(storage: Storage): PersistConfig<StoreState> {
     // The read above has its own time-out, which it clears; the library's timer would not be.
     timeout: 0,
     getStoredState: (config) =>
-      readPersistedState(config.storage) as ReturnType<
+      readPersistedState(config.storage, readFailed) as ReturnType<
         NonNullable<PersistConfig<StoreState>['getStoredState']>
       >,
     writeFailHandler: (error) => logger.warn('Saving app data failed :', error),
