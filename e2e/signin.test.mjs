@@ -41,6 +41,9 @@ async function signOut(page) {
   await entry.click();
 }
 
+/** Lets a modal finish sliding in before a screenshot. */
+const settled = (page) => page.waitForTimeout(500);
+
 /** The notice banner with this title. */
 const notice = (page, title) => page.getByText(title, { exact: true }).first();
 
@@ -129,6 +132,99 @@ describe('signing in on the web build', () => {
       assert.deepEqual(blocked, []);
     } catch (error) {
       await screenshot(page, 'signin-failed-main-road');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('activation, the sign-up offer, the enrolment notice and the PIN change', async () => {
+    const { context, page, blocked, errors } = await openApp(browser, '/');
+    try {
+      await passSlides(page);
+      await page.getByRole('link', { name: 'Activate Koravi Account' }).click();
+      await page.getByText('Enter mobile number here').waitFor();
+
+      // A postpaid number without a wallet is offered the sign-up instead.
+      await page.getByLabel('Number', { exact: true }).fill('7099999');
+      await page.getByRole('button', { name: 'Request' }).click();
+      await page.getByText('Sign Up With Koravi', { exact: true }).waitFor();
+      await page.getByText(/Register your Ulmora PostPay number 7099999 with Koravi/).waitFor();
+      await settled(page);
+      await screenshot(page, 'signin-08-signup-offer');
+      // The close icon beside the title (the backdrop carries the same name).
+      await page.getByRole('button', { name: 'Close the sign-up offer' }).last().click();
+      await page.getByText('Sign Up With Koravi', { exact: true }).waitFor({ state: 'detached' });
+
+      // The wallet that is not activated yet: code, new PIN, then back to the login.
+      await page.getByLabel('Number', { exact: true }).fill('7011111');
+      await page.getByRole('button', { name: 'Request' }).click();
+      await page.getByText('Enter activation code here').waitFor();
+      await page.getByLabel('OTP Code').fill('4829');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('Enter your new PIN').waitFor();
+      await page.getByLabel('Enter New PIN').fill('1357');
+      await page.getByLabel('Confirm New PIN').fill('1357');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Sign Up With Koravi Successful!').waitFor();
+      await page.getByText('You can now log in with 7011111').waitFor();
+      await settled(page);
+      await screenshot(page, 'signin-09-activated');
+      await page.getByRole('button', { name: 'Go To Login' }).click();
+      await page.getByText('Koravi Login', { exact: true }).waitFor();
+
+      // The service says once that the device is not enrolled; Retry gets through.
+      await sandboxControl('/__sandbox/faults', {
+        path: '/api/auth/v3/login',
+        code: 1031,
+        times: 1,
+      });
+      await page.getByRole('checkbox').click();
+      await typeLogin(page, '7011111', '1357');
+      await page.getByText('Device Authentication Error').waitFor();
+      await page.getByText('Check if your Data is turned ON').waitFor();
+      await page.getByText('For Dual SIM, please select your Koravi account Data SIM').waitFor();
+      await settled(page);
+      await screenshot(page, 'signin-10-enrolment');
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByText('Enter One Time Password').waitFor({ timeout: 10000 });
+      await page.getByLabel('One Time Code').fill('112233');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await signedIn(page);
+
+      // The PIN change ends with the offer to sign out.
+      const entry = page.getByRole('button', { name: 'Change Pin' }).first();
+      if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Menu' }).click();
+      await entry.click();
+      await page.getByText('Change Koravi Secret Pin').waitFor();
+      await page.getByLabel('Enter current Pin').fill('1357');
+      await page.getByLabel('Enter New Pin').fill('1234');
+      await page.getByText('*PIN cannot be consecutive numbers e.g. 1234').waitFor();
+      await page.getByLabel('Enter New Pin').fill('2468');
+      await page.getByLabel('Confirm New Pin').fill('2468');
+      // The drawer has an entry of the same name; the form's button is the one on the page.
+      const buttons = await page.getByRole('button', { name: 'Change Pin' }).all();
+      const onPage = [];
+      for (const button of buttons) {
+        const box = await button.boundingBox();
+        if (box && box.x + box.width <= 390 && box.y > 400) onPage.push(button);
+      }
+      assert.equal(onPage.length, 1);
+      await onPage[0].click();
+      await page.getByText('Pin changed').waitFor();
+      await settled(page);
+      await screenshot(page, 'signin-11-pin-changed');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByText('Koravi Login', { exact: true }).waitFor();
+
+      // The new PIN is the one that signs in now.
+      await typeLogin(page, '7011111', '2468');
+      await page.getByText('Enter One Time Password').waitFor();
+
+      assert.deepEqual(errors, []);
+      assert.deepEqual(blocked, []);
+    } catch (error) {
+      await screenshot(page, 'signin-failed-activation');
       throw error;
     } finally {
       await context.close();

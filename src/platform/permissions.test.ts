@@ -49,12 +49,9 @@ describe('notification permission on phones', () => {
     await expect(permissions.checkNotifications()).resolves.toBe(expected);
   });
 
-  it('reports a library that fails or is missing as unavailable, and logs it', async () => {
+  it('passes a failing check on instead of calling it unavailable', async () => {
     getPermissions.mockRejectedValue(new Error('The method or property is not available'));
-    await expect(permissions.checkNotifications()).resolves.toBe('unavailable');
-    expect(warn).toHaveBeenCalledWith(
-      'Could not read the notification permission: The method or property is not available',
-    );
+    await expect(permissions.checkNotifications()).rejects.toThrow('not available');
   });
 
   it.each<[string, () => Promise<void>, string[]]>([

@@ -36,13 +36,12 @@ function notificationPermissionOf(answer: unknown): NotificationPermission {
 
 /** Phone side: reading permissions and reaching the app's page of the system settings. */
 export const permissions = {
+  /**
+   * A check that fails is the caller's to log: it is not an answer, and "unavailable" would
+   * make the caller tell the customer that the feature is missing.
+   */
   async checkNotifications(): Promise<NotificationPermission> {
-    try {
-      return notificationPermissionOf(await Notifications.getPermissionsAsync());
-    } catch (error) {
-      logger.warn('Could not read the notification permission:', error);
-      return 'unavailable';
-    }
+    return notificationPermissionOf(await Notifications.getPermissionsAsync());
   },
 
   /** Opens the app's page of the system settings; a failure is logged, never thrown. */

@@ -148,6 +148,8 @@ describe('outcomes', () => {
     ['200 with a record without a code', reply(404), reply(200, { other: 1 }), { kind: 'record', record: { other: 1 } }, true],
     ['201: no data', reply(404), reply(201, { response: 1001 }), { kind: 'empty' }, true],
     ['200 that is not JSON: no data', reply(404), reply(200, 'not json'), { kind: 'empty' }, true],
+    ['200 whose body is JSON null: no data', reply(404), reply(200, 'null'), { kind: 'empty' }, true],
+    ['200 whose body is a bare number: a record without a code', reply(404), reply(200, '5'), { kind: 'record', record: {} }, true],
     ['HTTP 500: a failure with the status', reply(404), reply(500, 'boom'), { kind: 'failure', status: 500, message: 'HTTP 500' }, true],
     ['HTTP 403: a failure too (there is no session to end)', reply(404), reply(403), { kind: 'failure', status: 403, message: 'HTTP 403' }, true],
     ['dropped connection: a failure without a status', reply(404), dropConnection(), { kind: 'failure', status: null, message: 'Network request failed' }, true],

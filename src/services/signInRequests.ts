@@ -61,7 +61,9 @@ async function exchange(path: string, body: SignInRecord): Promise<SignInOutcome
     const text = await response.text();
     try {
       const parsed: unknown = JSON.parse(text);
-      if (parsed === null || typeof parsed !== 'object') return { kind: 'record', record: {} };
+      // A body of JSON null carries no data, like an empty 2xx reply.
+      if (parsed === null) return { kind: 'empty' };
+      if (typeof parsed !== 'object') return { kind: 'record', record: {} };
       return { kind: 'record', record: parsed as SignInRecord };
     } catch {
       return { kind: 'empty' };

@@ -234,10 +234,12 @@ describe('activation code check', () => {
 });
 
 describe('new PIN', () => {
+  // The activation steps lie on top of the login they started from.
   const show = () =>
     renderRoute('CustomerActivation', CustomerActivation, {
       params: { number: '7011111', code: '4829' },
-      others: ['Login'],
+      others: ['Login', 'RequestActivation', 'ActivationVerification'],
+      under: ['Login', 'RequestActivation', 'ActivationVerification'],
     });
 
   async function submit(pin: string, confirm: string) {
@@ -278,7 +280,7 @@ describe('new PIN', () => {
 
   it('sends the new PIN as typed; success leads to the login', async () => {
     const server = recordFetch(service({ [ACTIVATE]: reply(200, { response: 1001 }) }));
-    await show();
+    const { stackRoutes } = await show();
     await submit('1357', '1357');
     expect(server.sent()[0].body).toBe(
       JSON.stringify({
@@ -294,6 +296,7 @@ describe('new PIN', () => {
     expect(screen.getByText('You can now log in with 7011111')).toBeTruthy();
     await press('Go To Login');
     expect(await screen.findByText('Opened Login {}')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Login']);
   });
 
   it('the backdrop only hides the success notice', async () => {

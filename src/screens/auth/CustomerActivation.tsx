@@ -30,7 +30,7 @@ export interface CustomerActivationParams {
 
 /** Last step of wallet activation: the new PIN, twice. */
 export default function CustomerActivation() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<{ popTo: (route: string) => void }>();
   const params = (useRoute().params ?? {}) as Partial<CustomerActivationParams>;
   const number = params.number ?? '';
   const code = params.code ?? '';
@@ -67,7 +67,8 @@ export default function CustomerActivation() {
 
   const goToLogin = () => {
     setSuccessShown(false);
-    navigation.navigate('Login');
+    // Back to the login the activation started from, not a second login on top of the steps.
+    navigation.popTo('Login');
   };
 
   return (

@@ -9,6 +9,7 @@ import { settings } from '../../services/settings';
 import { mockPlatformOS } from '../../testing/platformOS';
 import { dropConnection, recordFetch, reply, type Outcome } from '../../testing/recordedFetch';
 import Login from './Login';
+import OtpModal from './OtpModal';
 import {
   bodyOf,
   notices,
@@ -153,6 +154,16 @@ describe('notification permission on show', () => {
     expect(permissions.checkNotifications).not.toHaveBeenCalled();
     expect(requestPermission).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a check that fails is logged and raises no alert', async () => {
+    recordFetch(service({}));
+    jest.mocked(permissions.checkNotifications).mockRejectedValue(new Error('no module'));
+    await showLogin();
+    expect(alert).not.toHaveBeenCalled();
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Notification permission check failed: no module');
+    expect(screen.getByText('Sign-In')).toBeTruthy();
   });
 
   it('a check that never answers holds up nothing else on show', async () => {
@@ -443,6 +454,23 @@ describe('the OTP step', () => {
   });
 
   it.each([
+    ['missing', undefined],
+    ['not JSON', '{"response":10'],
+    ['JSON null', 'null'],
+  ])(
+    'a pending sign-in whose stored reply is %s does not reopen; the terms are still read',
+    async (_what, tempResponse) => {
+      const device: Record<string, string> = { otpModal: '1', tempNumber: '7012345' };
+      if (tempResponse !== undefined) device.tempResponse = tempResponse;
+      recordFetch(service({}));
+      await showLogin(device);
+      expect(screen.queryByText('Enter One Time Password')).toBeNull();
+      expect(screen.getByRole('checkbox')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith('The pending sign-in could not be read');
+    },
+  );
+
+  it.each([
     ['12345', 'Enter OTP to continue'],
     ['', 'Enter OTP to continue'],
     ['12a456', 'Enter valid OTP'],
@@ -507,6 +535,27 @@ describe('the OTP step', () => {
     expect(await stored('tempResponse')).toBeNull();
     expect(await stored('otpModal')).toBe('2');
     expect(await stored('sessionStart')).toBe('"05 Mar 2024"');
+  });
+
+  it('an accepted code without the login reply signs nobody in', async () => {
+    recordFetch(service({ [OTP]: reply(200, { response: 1001 }) }));
+    const WithoutReply = () => (
+      <OtpModal
+        visible
+        setVisible={() => {}}
+        accountno="7012345"
+        loginReply={null}
+        deviceInfoReady
+      />
+    );
+    await resetDevice(PENDING);
+    const { signIn } = await renderRoute('Otp', WithoutReply);
+    await confirm('246810');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(signIn).not.toHaveBeenCalled();
+    expect(subscribeToTopic).not.toHaveBeenCalled();
+    expect(await stored('tempResponse')).not.toBeNull();
+    expect(screen.getByText('Confirm')).toBeTruthy();
   });
 
   it('accepted on Android: the spinner stays 2000 ms, then the topics and the sign-in', async () => {

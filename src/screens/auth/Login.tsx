@@ -56,6 +56,19 @@ function textOf(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
 }
 
+/** The stored reply of a pending sign-in, when it is there and reads as a record. */
+function pendingReplyOf(text: string | null): SignInRecord | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as SignInRecord)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Number and PIN, the device-enrolment check, the login request and its one-time password. */
 export default function Login() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -87,11 +100,15 @@ export default function Login() {
         const tempNumber = await deviceStorage.getItem(LoginKeys.tempNumber);
         const tempResponse = await deviceStorage.getItem(LoginKeys.tempResponse);
         if (!alive) return;
-        if (otpModal === OTP_PENDING) {
+        const pendingReply = otpModal === OTP_PENDING ? pendingReplyOf(tempResponse) : null;
+        if (pendingReply) {
           setOtpVisible(true);
           setAccountno(tempNumber ?? '');
-          setLoginReply(tempResponse ? (JSON.parse(tempResponse) as SignInRecord) : null);
+          setLoginReply(pendingReply);
         } else {
+          // Without the stored reply an accepted code would have no session to sign in with:
+          // the customer starts again with a new login.
+          if (otpModal === OTP_PENDING) logger.warn('The pending sign-in could not be read');
           setOtpVisible(false);
         }
         const firstLogin = await deviceStorage.getItem(LoginKeys.FirstLogin);

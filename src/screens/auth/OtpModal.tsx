@@ -107,6 +107,8 @@ export default function OtpModal({
 
   const onAccepted = async () => {
     setErrorShown(false);
+    // An accepted code without the login's reply has no session to sign in with.
+    if (!loginReply) throw new Error('no login reply for the accepted code');
     await deviceStorage.setItem(LoginKeys.FirstLogin, '1');
     await deviceStorage.removeItem(LoginKeys.tempResponse);
     await deviceStorage.removeItem(LoginKeys.tempNumber);
@@ -114,7 +116,7 @@ export default function OtpModal({
       LoginKeys.sessionStart,
       JSON.stringify(sessionDateText(new Date())),
     );
-    const reply = loginReply ?? {};
+    const reply = loginReply;
     const number = accountno;
     if (Platform.OS === 'android') {
       setTimeout(() => {

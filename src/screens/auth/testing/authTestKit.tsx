@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -75,6 +75,8 @@ export interface RenderOptions {
   others?: string[];
   signIn?: jest.Mock;
   signOut?: jest.Mock;
+  /** Routes of `others` already in the stack beneath the screen, bottom first. */
+  under?: string[];
 }
 
 /** Renders a screen as the first route of a stack, inside the store and the session context. */
@@ -86,13 +88,18 @@ export async function renderRoute(
     others = [],
     signIn = jest.fn(async () => {}),
     signOut = jest.fn(async () => {}),
+    under = [],
   }: RenderOptions = {},
 ) {
   const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef();
+  const initialState = under.length
+    ? { routes: [...under.map((other) => ({ name: other })), { name, params }] }
+    : undefined;
   await render(
     <Provider store={appStore}>
       <AuthContext.Provider value={{ signIn, signOut }}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator>
             <Stack.Screen name={name} component={component} initialParams={params} />
             {others.map((other) => (
@@ -103,5 +110,7 @@ export async function renderRoute(
       </AuthContext.Provider>
     </Provider>,
   );
-  return { signIn, signOut, screen };
+  /** The names of the routes in the stack, bottom first. */
+  const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { signIn, signOut, screen, stackRoutes };
 }
