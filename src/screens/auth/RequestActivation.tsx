@@ -72,7 +72,7 @@ export default function RequestActivation() {
     setOfferShown(false);
     const routes = navigation.getState?.()?.routeNames ?? [];
     if (routes.includes('SelfSignUserDetails')) navigation.navigate('SelfSignUserDetails');
-    else logger.info('Sign-up wizard is not available yet; campaign type set for', typedNumber);
+    else logger.info('Sign-up wizard is not available yet; campaign type set for the typed number');
   };
 
   return (
