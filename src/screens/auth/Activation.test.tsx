@@ -135,7 +135,11 @@ describe('activation code request', () => {
     expect(details.campaignType).toBe(1);
     expect(details.cusMSISDN).toBe('7099999');
     // The wizard is not registered in this stack: the offer ends with a log line.
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('7099999'));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('Sign-up wizard is not available yet'),
+    );
+    // The number is the customer's own data: it stays out of the log.
+    expect(log.mock.calls.flat().join(' ')).not.toContain('7099999');
   });
 
   it('signing up opens the wizard once it is registered', async () => {
