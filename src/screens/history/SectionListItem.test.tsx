@@ -1,10 +1,12 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { ME, records } from './historyFixture';
 import { ReceiptCapture } from './ReceiptCapture';
-import { SectionListItem } from './SectionListItem';
+import { SETTLE_WAIT_MS, SectionListItem } from './SectionListItem';
 
 jest.mock('./ReceiptCapture', () => ({ ReceiptCapture: jest.fn(async () => undefined) }));
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('SectionListItem', () => {
   it('opens and closes its details on a tap of the top line, and says which', async () => {
@@ -31,5 +33,32 @@ describe('SectionListItem', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save Receipt' }));
     expect(ReceiptCapture).toHaveBeenCalledTimes(1);
     expect((ReceiptCapture as jest.Mock).mock.calls[0][0]).toBeTruthy();
+  });
+
+  describe('while the card is still opening', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    });
+
+    it('waits for the opening to end before it captures the card', async () => {
+      const screen = await render(
+        <SectionListItem item={records.sentTransfer} index={0} number={ME} />,
+      );
+      await fireEvent.press(screen.getByRole('button', { name: /show details$/ }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Save Receipt' }));
+      await act(async () => {
+        jest.advanceTimersByTime(16);
+      });
+      expect(ReceiptCapture).not.toHaveBeenCalled();
+      // The spring comes to rest well before the longest wait runs out.
+      for (let waited = 16; waited < SETTLE_WAIT_MS - 500; waited += 100) {
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+      }
+      expect(ReceiptCapture).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   measure,
+  runOnJS,
   runOnUI,
   useAnimatedRef,
   useAnimatedStyle,
@@ -18,6 +19,17 @@ import { ReceiptCapture } from './ReceiptCapture';
 import { RowIcon } from './RowIcon';
 import { rowAmountColumn, rowIcon, rowPartyLine } from './transactionCodes';
 import type { TransactionRecord } from './types';
+
+/** The longest a receipt waits for its card to stop opening or closing. */
+export const SETTLE_WAIT_MS = 3000;
+
+/**
+ * The opening spring: damping 10 on the classic spring (mass 1, stiffness 100), a short bounce
+ * that comes to rest within about a second. The animation library's present defaults (mass 4,
+ * stiffness 900) are tuned for a damping near 120; with damping 10 they would swing the card
+ * past three quarters of its height again and keep it wobbling for several seconds.
+ */
+export const OPEN_SPRING = { damping: 10, mass: 1, stiffness: 100 } as const;
 
 export interface SectionListItemProps {
   item: TransactionRecord;
@@ -38,9 +50,40 @@ function SectionListItemView({ item, number }: SectionListItemProps) {
   const [expanded, setExpanded] = useState(false);
   const fallbackHeight = detailsPanelHeight(item);
 
-  const progress = useDerivedValue<number>(() =>
-    open.value ? withSpring(1, { damping: 10 }) : withTiming(0),
+  // A receipt is a picture of the card as it stands, so a save waits while the card is still
+  // opening or closing: taken mid-spring, the picture would miss the lines not yet uncovered.
+  const moving = useSharedValue(false);
+  const waiting = useRef<(() => void)[]>([]);
+  const settled = useCallback(() => {
+    const waiters = waiting.current;
+    waiting.current = [];
+    waiters.forEach((resume) => resume());
+  }, []);
+  const untilSettled = useCallback(
+    () =>
+      moving.get()
+        ? new Promise<void>((resume) => {
+            const timer = setTimeout(resume, SETTLE_WAIT_MS);
+            waiting.current.push(() => {
+              clearTimeout(timer);
+              resume();
+            });
+          })
+        : Promise.resolve(),
+    [moving],
   );
+
+  const progress = useDerivedValue<number>(() => {
+    // Only the movement that runs to its end settles the card; a reversed one hands over.
+    const done = (finished?: boolean) => {
+      'worklet';
+      if (finished && moving.value) {
+        moving.value = false;
+        runOnJS(settled)();
+      }
+    };
+    return open.value ? withSpring(1, OPEN_SPRING, done) : withTiming(0, undefined, done);
+  });
 
   const detailsStyle = useAnimatedStyle(() => ({
     height: detailsHeight.value * progress.value + 1,
@@ -59,13 +102,14 @@ function SectionListItemView({ item, number }: SectionListItemProps) {
         detailsHeight.set(measured && measured.height > 0 ? measured.height : fallbackHeight);
       })();
     }
+    moving.set(true);
     open.set(!open.get());
     setExpanded((was) => !was);
-  }, [detailsHeight, detailsRef, fallbackHeight, open]);
+  }, [detailsHeight, detailsRef, fallbackHeight, moving, open]);
 
   const capture = useCallback(() => {
-    void ReceiptCapture(cardRef.current);
-  }, []);
+    void untilSettled().then(() => ReceiptCapture(cardRef.current));
+  }, [untilSettled]);
 
   const party = rowPartyLine(item, number);
   const column = rowAmountColumn(item, number, AppColors.PRIMARY_COLOR);
