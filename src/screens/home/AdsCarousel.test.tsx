@@ -1,12 +1,22 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { AdsCarousel, stackVisibleCount } from './AdsCarousel';
 
-// The library draws nothing without a measured layout; this stand-in keeps the layout it got.
+interface CarouselProps {
+  layout: unknown;
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  loop?: boolean;
+  onSnapToItem?: (index: number) => void;
+}
+
+// The library draws nothing without a measured layout; this stand-in keeps the props it got.
 const layouts: unknown[] = [];
+const mockLast: { props?: CarouselProps } = {};
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: ({ layout }: { layout: unknown }) => {
-    layouts.push(layout);
+  Carousel: (props: CarouselProps) => {
+    layouts.push(props.layout);
+    mockLast.props = props;
     return null;
   },
 }));
@@ -47,5 +57,51 @@ describe('AdsCarousel', () => {
     const screen = await render(<AdsCarousel>{[]}</AdsCarousel>);
     expect(layouts).toEqual([]);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('AdsCarousel movement', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockLast.props = undefined;
+  });
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('starts advancing every 10 s after a 2 s delay, looping, when it holds two or more', async () => {
+    await render(<AdsCarousel>{[promo(1), promo(2)]}</AdsCarousel>);
+    expect(mockLast.props).toMatchObject({ autoplay: false, loop: true });
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(mockLast.props?.autoplay).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(mockLast.props).toMatchObject({ autoplay: true, autoplayInterval: 10000 });
+  });
+
+  it('stands still with one item', async () => {
+    await render(<AdsCarousel>{[promo(1)]}</AdsCarousel>);
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    expect(mockLast.props?.autoplay).toBe(false);
+  });
+
+  it('moves the active dot to the page the carousel snaps to', async () => {
+    const screen = await render(<AdsCarousel>{[promo(1), promo(2), promo(3)]}</AdsCarousel>);
+    const activeAt = () =>
+      [...screen.getAllByTestId(/^promo-dot/)].findIndex(
+        (d) => d.props.testID === 'promo-dot-active',
+      );
+    expect(screen.getAllByTestId(/^promo-dot/)).toHaveLength(3);
+    expect(activeAt()).toBe(0);
+    await act(async () => mockLast.props?.onSnapToItem?.(2));
+    expect(activeAt()).toBe(2);
+    await act(async () => mockLast.props?.onSnapToItem?.(0));
+    expect(activeAt()).toBe(0);
   });
 });

@@ -1,20 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../app/session/AuthContext';
 import { MastercardContext } from '../../app/session/MastercardContext';
+import { crashReports } from '../../platform/crashReports';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { inAppUpdate } from '../../platform/inAppUpdate';
 import { deviceStorage } from '../../platform/storage';
+import { storeReview } from '../../platform/storeReview';
+import { settings } from '../../services/settings';
 import { createAppStore } from '../../store/appStore';
 import {
   dropConnection,
   isProbe,
+  noReply,
   recordFetch,
   reply,
   type Outcome,
 } from '../../testing/recordedFetch';
-import HomeScreen from './HomeScreen';
+import HomeScreen, { STORE_UPDATE_PROMPT } from './HomeScreen';
 
 jest.mock('expo-secure-store', () => {
   const mockKeychain = new Map<string, string>();
@@ -114,6 +120,13 @@ async function show({ flag = '0', navigation = fakeNavigation() } = {}) {
 }
 
 const notices = () => (showMessage as jest.Mock).mock.calls.map(([n]) => n.message);
+
+/** Pulls the page down: the refresh control is the first child of the scroll view. */
+async function pull() {
+  const control = screen.getByTestId('home-scroll').children[0];
+  if (typeof control === 'string') throw new Error('no refresh control');
+  await fireEvent(control, 'refresh');
+}
 
 async function revealBalance() {
   await fireEvent(screen.getByLabelText('Show balance'), 'valueChange', true);
@@ -265,6 +278,176 @@ describe('HomeScreen card offer', () => {
     if (offered) {
       await fireEvent.press(screen.getByRole('button', { name: 'Get It Now.' }));
       expect(navigation.navigate).toHaveBeenCalledWith('SchemeCardStackScreen');
+    }
+  });
+});
+
+describe('HomeScreen card status outcomes', () => {
+  // card-status reply, notices it raises beside the balance load's "Success", offer afterwards
+  it.each<[string, () => Outcome, string[]]>([
+    ['stage 1', () => reply(200, { responseCode: 1001, cardStage: '1' }), []],
+    ['a known code', () => reply(200, { responseCode: 4013 }), ['Insufficient Balance']],
+    ['an unknown code', () => reply(200, { responseCode: 9999 }), []],
+    ['a record without a code', () => reply(200, { cardStage: 1 }), []],
+    ['HTTP 404', () => reply(404), []],
+    ['HTTP 500', () => reply(500), ['Service Unreachable']],
+    ['a 2xx reply without data', () => reply(200, ''), ['Error connecting to service']],
+    ['a dropped connection', () => dropConnection(), ['Request Time Out']],
+  ])('%s', async (name, status, raised) => {
+    serve({
+      [BALANCE]: () => reply(200, GOOD_BALANCE),
+      [PROMO]: () => reply(200, PROMOS),
+      [STATUS]: status,
+    });
+    await show({ flag: '1' });
+    expect(notices().filter((n) => n !== 'Success')).toEqual(raised);
+    expect(screen.queryByRole('button', { name: 'Get It Now.' }) !== null).toBe(name === 'stage 1');
+  });
+});
+
+describe('HomeScreen load steps', () => {
+  it('tags crash reports with the customer number', async () => {
+    const log = jest.spyOn(crashReports, 'log');
+    const setUserId = jest.spyOn(crashReports, 'setUserId');
+    const setAttribute = jest.spyOn(crashReports, 'setAttribute');
+    serve({ [BALANCE]: () => reply(500), [PROMO]: () => reply(200, { data: [] }) });
+    await show();
+    expect(log).toHaveBeenCalledWith('App is logged in.');
+    expect(setUserId).toHaveBeenCalledWith('7012345');
+    expect(setAttribute).toHaveBeenCalledWith('number', '7012345');
+  });
+
+  it('starts no second load when pulled while the first still runs', async () => {
+    const server = serve({ [BALANCE]: () => noReply(), [PROMO]: () => reply(200, PROMOS) });
+    await show();
+    await pull();
+    await settle();
+    expect(server.sent().filter((r) => r.url.endsWith(BALANCE))).toHaveLength(1);
+    expect(server.sent().filter((r) => r.url.endsWith(STATUS))).toHaveLength(1);
+  });
+
+  it('runs the load steps again on a pull once the first load has ended', async () => {
+    const server = serve({ [BALANCE]: () => reply(500), [PROMO]: () => reply(200, PROMOS) });
+    await show();
+    await pull();
+    await settle();
+    expect(server.sent().filter((r) => r.url.endsWith(BALANCE))).toHaveLength(2);
+    expect(server.sent().filter((r) => r.url.endsWith(STATUS))).toHaveLength(2);
+  });
+});
+
+describe('HomeScreen review prompt on focus', () => {
+  const NOW = new Date(2026, 11, 26, 15, 30);
+  const daysAgo = (days: number) => new Date(2026, 11, 26 - days, 9).getTime();
+
+  beforeEach(() => {
+    // Only the clock is fake: the screen's requests and storage still run on real timers.
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // available, stored date, first-install time, request outcome, requested, stored afterwards
+  it.each<[string, boolean, string | null, number, boolean | Error, boolean, string | null]>([
+    ['not available', false, null, daysAgo(40), true, false, null],
+    ['stored 14 days ago', true, 'Sat Dec 12 2026', daysAgo(40), true, false, 'Sat Dec 12 2026'],
+    ['stored 15 days ago', true, 'Fri Dec 11 2026', daysAgo(1), true, true, 'Sat Dec 26 2026'],
+    [
+      'no stored date, installed 16 days ago',
+      true,
+      null,
+      daysAgo(16),
+      true,
+      true,
+      'Sat Dec 26 2026',
+    ],
+    ['no stored date, installed 3 days ago', true, null, daysAgo(3), true, false, null],
+    ['a date in another form', true, '12/11/2026', daysAgo(20), true, true, 'Sat Dec 26 2026'],
+    [
+      'a request without success',
+      true,
+      'Fri Dec 11 2026',
+      daysAgo(1),
+      false,
+      true,
+      'Fri Dec 11 2026',
+    ],
+    [
+      'a failed request',
+      true,
+      'Fri Dec 11 2026',
+      daysAgo(1),
+      new Error('x'),
+      true,
+      'Fri Dec 11 2026',
+    ],
+  ])('%s', async (_name, available, stored, installed, outcome, requested, after) => {
+    if (stored) await deviceStorage.setItem('FirstInstallDate', stored);
+    else await deviceStorage.removeItem('FirstInstallDate');
+    jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(available);
+    const request = jest.spyOn(storeReview, 'request').mockImplementation(async () => {
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
+    });
+    jest.spyOn(deviceInfo, 'getFirstInstallTime').mockResolvedValue(installed);
+    serve({ [BALANCE]: () => reply(500), [PROMO]: () => reply(200, { data: [] }) });
+    const { navigation } = await show();
+    expect(request).not.toHaveBeenCalled();
+    await act(async () => navigation.listeners.forEach((listener) => listener()));
+    await settle();
+    expect(request).toHaveBeenCalledTimes(requested ? 1 : 0);
+    expect(await deviceStorage.getItem('FirstInstallDate')).toBe(after);
+  });
+});
+
+describe('HomeScreen update prompt on focus', () => {
+  const setOS = (os: string) =>
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  const originalOS = Platform.OS;
+  afterEach(() => setOS(originalOS));
+
+  it.each([
+    ['android', 1, 0],
+    ['ios', 0, 1],
+  ])('on %s', async (os, flexible, store) => {
+    setOS(os);
+    const check = jest.spyOn(inAppUpdate, 'checkUpdateFlexible');
+    const prompt = jest.spyOn(inAppUpdate, 'promptStoreUpdate');
+    serve({ [BALANCE]: () => reply(500), [PROMO]: () => reply(200, { data: [] }) });
+    const { navigation } = await show();
+    await act(async () => navigation.listeners.forEach((listener) => listener()));
+    await settle();
+    expect(check).toHaveBeenCalledTimes(flexible);
+    expect(prompt).toHaveBeenCalledTimes(store);
+    if (store) {
+      expect(prompt).toHaveBeenCalledWith({
+        title: 'Koravi Wallet App has new update available!',
+        forceUpgrade: false,
+        updateTitle: 'Important Update Available',
+        updateMessage: 'Immediate Update Recommended for Koravi Wallet App',
+        appStoreId: settings.AppStoreId,
+      });
+      expect(prompt.mock.calls[0][0]).toEqual({
+        ...STORE_UPDATE_PROMPT,
+        appStoreId: settings.AppStoreId,
+      });
     }
   });
 });

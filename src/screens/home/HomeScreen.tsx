@@ -72,6 +72,13 @@ function isRegistered(navigation: HomeNavigation, name: string): boolean {
   return false;
 }
 
+/** Whether a card-status reply is a record with a `responseCode`. */
+function hasResultCode(reply: unknown): boolean {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const code = (reply as { responseCode?: unknown }).responseCode;
+  return code !== null && code !== undefined;
+}
+
 /** The home screen: greeting, balance, card offer, tiles, promotions, and the prompts. */
 export default function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const { signOut } = useAuth();
@@ -197,6 +204,12 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
         await sessionExpiredAlert();
         return;
       }
+      // The card status has no "Something went wrong" rung: a reply that carries no result
+      // code (a record without one, or a status such as 404) shows nothing and keeps the offer.
+      if (reply !== 500 && reply !== null && reply !== undefined && !hasResultCode(reply)) {
+        logger.warn('Card status reply without a result code');
+        return;
+      }
       await showServiceReply(reply, {
         codeField: 'responseCode',
         onSuccess: (record) => {
@@ -247,6 +260,8 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
         logger.warn('Stored route name ignored:', target ? 'not registered' : 'not allowed');
         return;
       }
+      // Every allowed route works without parameters; the list screens also take the
+      // customer's number as the tiles pass it, and the other pages ignore it.
       const userNumber = await deviceStorage.getItem('userNumber');
       navigation.navigate(target, userNumber ? { Aparty: userNumber } : undefined);
     } catch (error) {
@@ -355,6 +370,7 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
     <View style={styles.screen}>
       <ScrollView
         ref={scrollRef}
+        testID="home-scroll"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <ImageBackground source={undefined} style={styles.headerBackground}>

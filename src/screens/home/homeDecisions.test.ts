@@ -121,6 +121,84 @@ describe('tile parameters', () => {
     expect(tileRow('0')[2]).toMatchObject({ title: 'Banks', route: 'BankListScreen' });
   });
 
+  it('gives every entry its route and its fixed parameters, in the row order', () => {
+    const q = (transType: number, key: string, maxInput: number, title: string, label: string) => ({
+      transType,
+      saveNumberKey: key,
+      maxInput,
+      keyboardTypeCode: 0,
+      title,
+      label,
+    });
+    const bill = (
+      BillID: number,
+      BillName: string,
+      transType: number,
+      minLength: number,
+      keyboardCode: number,
+      label: string,
+    ) => ({ BillID, BillName, transType, minLength, keyboardCode, label, maxLength: 20 });
+    const shown = (entries: ReturnType<typeof tileRow>) =>
+      entries.map(({ title, route, params, tileColor }) => [title, route, params, tileColor]);
+    expect(shown(tileRow('0'))).toEqual([
+      ['QR Pay', 'QrScanner', {}, '#5e2750'],
+      [
+        'Koravi Transfer',
+        'GenericQuickPayments',
+        q(1, 'NA', 7, 'Koravi Transfer', 'Number'),
+        '#990000',
+      ],
+      ['Banks', 'BankListScreen', {}, '#04304D'],
+      ['Overseas Transfers', 'InternationalHome', {}, '#11413B'],
+      ['Search Business', 'BusinessList', {}, '#2D3047'],
+    ]);
+    expect(shown(tileRow('1'))[2]).toEqual(['Banks & Wallets', 'BankTransferList', {}, '#04304D']);
+    expect(shown(QUICK_OPTIONS)).toEqual([
+      ['Data Bundles', 'DataBundles', {}, undefined],
+      ['Recharge', 'GenericQuickPayments', q(7, 'NA', 7, 'Mobile Recharge', 'Number'), undefined],
+      ['Voice & SMS', 'VoiceSMSBundle', {}, undefined],
+      [
+        'RidePass',
+        'GenericQuickPayments',
+        q(110, 'Ridepass', 11, 'RidePass', 'CardNumber'),
+        undefined,
+      ],
+    ]);
+    expect(BILL_PAYMENTS.map(({ title, route, params }) => [title, route, params])).toEqual([
+      [
+        'Postpay',
+        'GenericBillPayments',
+        bill(20001, 'Ulmora Postpay Bill', 28, 7, 0, 'Customer Number'),
+      ],
+      ['EFL', 'GenericBillPayments', bill(20002, 'Electricity', 30, 4, 0, 'Account Number')],
+      ['WAF', 'GenericBillPayments', bill(20003, 'Water Bill', 29, 4, 0, 'Account Number')],
+      ['TFL', 'GenericBillPayments', bill(20004, 'Telecom Bill', 31, 4, 1, 'Account Number')],
+      [
+        'Sky Pacific',
+        'GenericBillPayments',
+        bill(20248, 'Sky Pacific Bill', 32, 4, 1, 'Account Number'),
+      ],
+    ]);
+    expect(PAYMENTS.map(({ title, route, params }) => [title, route, params])).toEqual([
+      ['See More', 'BusinessList', {}],
+      [
+        'Courts Fiji',
+        'GenericBusinessPayments',
+        bill(20026, 'Courts Fiji Limited', 43, 4, 0, 'Courts Account No.'),
+      ],
+      [
+        'LTA',
+        'GenericBusinessPayments',
+        bill(20007, 'Land Transport Authority', 43, 4, 0, 'Driving Licence Number'),
+      ],
+      [
+        'City Councils',
+        'GenericBusinessPayments',
+        bill(20000, 'City/Town Councils', 43, 3, 1, 'Assessment No/Business ID/ TIN No'),
+      ],
+    ]);
+  });
+
   it('passes ids, types, lengths and keyboards as numbers', () => {
     const entries = [...tileRow('0'), ...QUICK_OPTIONS, ...BILL_PAYMENTS, ...PAYMENTS];
     for (const { params } of entries) {
