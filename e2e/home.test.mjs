@@ -161,6 +161,10 @@ describe('home and history on the web build', () => {
       await page.getByText('$1250.00', { exact: true }).first().waitFor();
       await screenshot(page, 'history-01-list');
 
+      // The flash host drops a message that arrives while the one before is fading out, so
+      // the sign-in's notice is let go before the receipt's own notice is awaited.
+      await page.getByText('Koravi balance updated.').first().waitFor({ state: 'hidden' });
+
       const row = page.getByRole('button', { name: /, show details$/ }).first();
       const rowName = await row.getAttribute('aria-label');
       const title = rowName.replace(/, show details$/, '');
@@ -170,9 +174,9 @@ describe('home and history on the web build', () => {
       await page.getByText('Receipt No :').first().waitFor();
       const save = page.getByRole('button', { name: 'Save Receipt' }).first();
       await save.waitFor();
-      await openingSettled(save);
-      await screenshot(page, 'history-02-row-open');
 
+      // Saved as soon as the button is uncovered, while the card is still springing open: the
+      // picture is taken once the card has come to rest.
       assert.equal(await page.getByText(RECEIPT_SAVED).count(), 0);
       await watchReceiptSave(page, RECEIPT_SAVED);
       const downloaded = page.waitForEvent('download');
@@ -183,20 +187,25 @@ describe('home and history on the web build', () => {
         page.getByText(RECEIPT_SAVED).first().waitFor(),
       ]);
       assert.deepEqual(await page.evaluate(() => window.__receiptMarks), ['download', 'notice']);
-      await screenshot(page, 'history-04-saved');
+      await screenshot(page, 'history-02-saved');
+      await openingSettled(save);
 
       assert.match(download.suggestedFilename(), /^koravi-receipt-\d{8}-\d{6}\.png$/);
       const file = `${screenshotDir}/history-03-receipt.png`;
       await download.saveAs(file);
       const picture = await readFile(file);
       assert.deepEqual(picture.subarray(0, 8), PNG_SIGNATURE);
-      // The picture is of the whole card: its top line and the details under it.
+      // The picture is of the whole card at rest: its top line and all of the details under it.
       const pictureWidth = picture.readUInt32BE(16);
       const pictureHeight = picture.readUInt32BE(20);
       const top = await opened.boundingBox();
       const saveButton = await save.boundingBox();
+      const cardHeight = saveButton.y + saveButton.height - top.y;
       assert.ok(pictureWidth > width * 0.9, `picture ${pictureWidth} wide`);
-      assert.ok(pictureHeight >= saveButton.y + saveButton.height - top.y, 'picture too short');
+      assert.ok(
+        Math.abs(pictureHeight - cardHeight) <= 4,
+        `picture ${pictureHeight} high for a card ${cardHeight} high`,
+      );
 
       assert.deepEqual(errors, []);
       assert.deepEqual(blocked, []);
