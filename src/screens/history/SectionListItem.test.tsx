@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { ME, records } from './historyFixture';
+import { detailsPanelHeight } from './ListItem';
 import { ReceiptCapture } from './ReceiptCapture';
 import { SETTLE_WAIT_MS, SectionListItem } from './SectionListItem';
 
@@ -60,5 +61,20 @@ describe('SectionListItem', () => {
       }
       expect(ReceiptCapture).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('detailsPanelHeight', () => {
+  const window = { height: 900 };
+  it.each<[string, number | string, number]>([
+    ['ios', 1, 320],
+    ['android', 1, 440],
+    ['web', 1, 440],
+    ['ios', 152, 420],
+    ['android', '152', 540],
+  ])('%s, type %p: %p', (os, type, height) => {
+    expect(
+      detailsPanelHeight({ ...records.sentTransfer, Transaction_Type: type }, os, window),
+    ).toBe(height);
   });
 });
