@@ -182,6 +182,8 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
         },
         signOut: sessionExpiredAlert,
       });
+      // The carousel is judged on its own as well: any non-empty list replaces it, whatever
+      // the balance reply was; an empty or failed list keeps what it shows.
       const items = promoItemsOf(promoReply);
       if (items && mounted.current) setPromoItems(items);
     } catch (error) {
@@ -272,6 +274,7 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
   const inappReview = useCallback(async () => {
     try {
       if (!(await storeReview.isAvailable())) return;
+      // A stored text that is not in the fixed form counts as no date: the install time rules.
       const stored = parseReviewDate(await deviceStorage.getItem('FirstInstallDate'));
       const reference = stored ?? (await deviceInfo.getFirstInstallTime());
       if (!reviewDue(Date.now(), reference)) return;
