@@ -101,7 +101,11 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
     ]).start();
   };
 
-  const open = (route: string) => openHomeRoute(navigation, route);
+  // The drawer has one route of its own, so opening a page behind it does not close it.
+  const open = (route: string) => {
+    openHomeRoute(navigation, route);
+    navigation.closeDrawer();
+  };
   const chevron = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
   return (
