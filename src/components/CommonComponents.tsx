@@ -207,6 +207,7 @@ export function IconButton({ children, onPress }: { children?: ReactNode; onPres
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={textOf(children)}
       onPress={() => onPress?.()}
       style={styles.iconButton}
     >
