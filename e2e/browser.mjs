@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const baseURL = process.env.E2E_BASE_URL ?? '';
-const screenshotDir = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+export const screenshotDir = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 
 // Without these chromium reaches out to the network on its own (updates, sync, QUIC probes).
 const CHROMIUM_FLAGS = [

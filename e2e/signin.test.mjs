@@ -5,41 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { launchBrowser, openApp, sandboxControl, screenshot } from './browser.mjs';
+import { DEMO, passSlides as passSlidesOnce, signedIn, signOut, typeLogin } from './flows.mjs';
 
-const NUMBER = '7012345';
-const PIN = '2580';
-const OTP = '246810';
+const { number: NUMBER, pin: PIN, otp: OTP } = DEMO;
 
-/** Clicks through the intro slides when they show (a fresh browser profile sees them once). */
-async function passSlides(page) {
-  const skip = page.getByRole('button', { name: 'Skip' });
-  await skip.waitFor({ state: 'visible', timeout: 20000 });
-  await screenshot(page, 'signin-01-slides');
-  await skip.click();
-}
-
-async function typeLogin(page, number, pin) {
-  await page.getByLabel('Mobile Number').fill(number);
-  await page.getByLabel('Koravi PIN').fill(pin);
-  await page.getByRole('button', { name: 'Sign-In' }).click();
-}
-
-/** Waits for the signed-in frame: the drawer over the tabs, whose sign-out entry exists. */
-async function signedIn(page) {
-  await page
-    .getByText('Koravi Login', { exact: true })
-    .waitFor({ state: 'detached', timeout: 15000 });
-  await page
-    .getByRole('button', { name: 'Sign - Out' })
-    .waitFor({ state: 'attached', timeout: 15000 });
-}
-
-/** Opens the drawer when it is closed, and signs out. */
-async function signOut(page) {
-  const entry = page.getByRole('button', { name: 'Sign - Out' });
-  if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Menu' }).click();
-  await entry.click();
-}
+const passSlides = (page) => passSlidesOnce(page, 'signin-01-slides');
 
 /** Lets a modal finish sliding in before a screenshot. */
 const settled = (page) => page.waitForTimeout(500);

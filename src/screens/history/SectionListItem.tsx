@@ -77,7 +77,7 @@ function SectionListItemView({ item, number }: SectionListItemProps) {
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${expanded ? 'hide' : 'show'} details`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
       >
         <Animated.View style={[styles.top, topStyle]}>

@@ -26,6 +26,19 @@ export function openPromotion(url: unknown): void {
   void browser.openURL(url);
 }
 
+/** The most pages the stack shows behind the front one. */
+export const MAX_STACKED_PAGES = 10;
+
+/**
+ * The stack's page count for a list of `count` pictures. The carousel library lays out no
+ * page at the front when asked for more pages than it draws (a looping list of one or two
+ * pictures is drawn three or four times, a longer list once), and hides the front page when
+ * asked for fewer than two; within those bounds the stack shows up to ten pages.
+ */
+export function stackVisibleCount(count: number): number {
+  return Math.max(2, Math.min(MAX_STACKED_PAGES, count - 1));
+}
+
 /** Whether the carousel advances by itself: only with more than one picture. */
 export function advancesByItself(count: number): boolean {
   return count > 1;
@@ -62,7 +75,12 @@ export function AdsCarousel({ children }: { children: PromoItem[] }) {
         autoplay={moving && started}
         autoplayInterval={ADVANCE_INTERVAL_MS}
         snapMode="page"
-        layout={{ type: 'horizontal-stack', visibleCount: 10, spacing: 18, exitDirection: 'left' }}
+        layout={{
+          type: 'horizontal-stack',
+          visibleCount: stackVisibleCount(items.length),
+          spacing: 18,
+          exitDirection: 'left',
+        }}
         onSnapToItem={setActive}
         renderItem={({ item, index }) => (
           <TouchableOpacity

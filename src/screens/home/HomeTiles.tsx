@@ -49,7 +49,10 @@ export function HomeTiles({ showNPS, onOpen }: HomeTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  tileSlot: { position: 'relative' },
+  // The tile column is 100 high, and a title such as "Overseas Transfers" wraps to a second
+  // line below it; the room under the column keeps that line inside the scrolling row, which
+  // clips what lies outside it.
+  tileSlot: { position: 'relative', paddingBottom: 20 },
   // The tile's picture: drawn over the tile square (75 high, 10 in from each side).
   tileGlyph: {
     position: 'absolute',
