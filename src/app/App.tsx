@@ -112,6 +112,8 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: AppColors.PRIMARY_BG_COLOR },
+  // The closed drawer waits beside the screen, off its right edge; clipping keeps it from
+  // widening the page in a browser.
+  frame: { flex: 1, backgroundColor: AppColors.PRIMARY_BG_COLOR, overflow: 'hidden' },
   slide: { alignItems: 'center', justifyContent: 'center' },
 });

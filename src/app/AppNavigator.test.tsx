@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '../platform/analytics';
+import { deviceStorage } from '../platform/storage';
 import { fakeSession } from '../testing/fakeSession';
 import AppNavigator from './AppNavigator';
 
@@ -19,6 +20,12 @@ jest.mock('./session/MastercardContext', () => {
 jest.mock('../platform/analytics', () => ({
   analytics: { logScreenView: jest.fn(async () => {}), setCollectionEnabled: jest.fn() },
 }));
+// Records when the signed-in part of the tree is first loaded; it is the real module.
+const mockLoaded: string[] = [];
+jest.mock('./SignedInNavigator', () => {
+  mockLoaded.push('signed-in part');
+  return jest.requireActual('./SignedInNavigator');
+});
 jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: () => '3.1.0' } }));
 
 jest.mock('../screens/auth/routes', () => ({
@@ -72,12 +79,21 @@ jest.mock('../screens/history/routes', () => ({
 
 const logged = analytics.logScreenView as jest.Mock;
 
+/** Answers the early read of the stored session; every other key is empty. */
+function storeToken(token: string | null) {
+  jest
+    .spyOn(deviceStorage, 'getItem')
+    .mockImplementation(async (key) => (key === 'userToken' ? token : null));
+}
+
 async function start(token: string | null, showMastercard = '0') {
   await render(<AppNavigator />);
   expect(screen.getByText(' Loading...  ')).toBeTruthy();
   await act(async () => {
     fakeSession.set({ loginState: { isLoading: false, userToken: token }, showMastercard });
   });
+  // The signed-in tree may still be loading; the splash shows meanwhile.
+  if (token !== null) await screen.findByText('screen HomeScreen');
 }
 
 /** Titles of the headers the native stacks show (drawn natively, so read from their config). */
@@ -101,12 +117,38 @@ function headerTitles(): string[] {
 
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
-describe('AppNavigator', () => {
-  beforeEach(() => {
-    fakeSession.reset();
-    logged.mockClear();
+beforeEach(() => {
+  fakeSession.reset();
+  logged.mockClear();
+  storeToken(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// These two run first and in this order: the signed-in part loads once per test file.
+describe('AppNavigator loading the signed-in part', () => {
+  it('shows the sign-in stack without loading the signed-in part', async () => {
+    await start(null);
+    expect(screen.getByText('screen Login')).toBeTruthy();
+    await act(async () => {});
+    expect(mockLoaded).toEqual([]);
   });
 
+  it('loads the signed-in part during the splash when a session is stored', async () => {
+    storeToken('token-1');
+    await render(<AppNavigator />);
+    await act(async () => {});
+    expect(mockLoaded).toEqual(['signed-in part']);
+    expect(screen.getByText(' Loading...  ')).toBeTruthy();
+    await act(async () => {
+      fakeSession.set({ loginState: { isLoading: false, userToken: 'token-1' } });
+    });
+    // Already there: the home screen follows the splash at once.
+    expect(screen.getByText('screen HomeScreen')).toBeTruthy();
+    expect(screen.queryByText(' Loading...  ')).toBeNull();
+  });
+});
+
+describe('AppNavigator', () => {
   it('shows the splash, then the sign-in stack at Login without a header', async () => {
     await start(null);
     expect(screen.getByText('screen Login')).toBeTruthy();
@@ -181,7 +223,7 @@ describe('AppNavigator', () => {
   it('switches trees on sign-in and sign-out without keeping history', async () => {
     await start(null);
     await act(async () => fakeSession.set({ loginState: { userToken: 'token-2' } }));
-    expect(screen.getByText('screen HomeScreen')).toBeTruthy();
+    expect(await screen.findByText('screen HomeScreen')).toBeTruthy();
     expect(logged).toHaveBeenLastCalledWith('HomeScreen');
     await act(async () => fakeSession.set({ loginState: { userToken: null } }));
     expect(screen.getByText('screen Login')).toBeTruthy();

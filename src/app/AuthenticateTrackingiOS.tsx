@@ -77,6 +77,8 @@ export default function AuthenticateTrackingiOS({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.ground}>
+      {/* The picture fills the safe area whole; it keeps its proportions instead of being
+          stretched, so that the explanation it carries stays legible on every screen shape. */}
       <SafeAreaView style={styles.picture}>
         <AppleIosUpdate />
       </SafeAreaView>

@@ -17,12 +17,15 @@ jest.mock('@react-navigation/drawer', () => {
 
 const signOut = jest.fn(async () => {});
 const navigate = jest.fn();
+const closeDrawer = jest.fn();
 
 async function openDrawer(stored: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(stored));
-  const props = { navigation: { navigate }, state: {}, descriptors: {} } as unknown as Parameters<
-    typeof DrawerContent
-  >[0];
+  const props = {
+    navigation: { navigate, closeDrawer },
+    state: {},
+    descriptors: {},
+  } as unknown as Parameters<typeof DrawerContent>[0];
   await render(
     <AuthContext.Provider value={{ signIn: jest.fn(async () => {}), signOut }}>
       <DrawerContent {...props} />
@@ -80,6 +83,7 @@ describe('DrawerContent', () => {
       return;
     }
     expect(opened()).toEqual([]);
+    expect(closeDrawer).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Koravi' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Mastercard' }));
     expect(opened()).toEqual(subMenu);
@@ -94,6 +98,11 @@ describe('DrawerContent', () => {
     }
     expect(opened()).toEqual(['HomeScreen', 'ChangePin', 'PrivacyPolicy', 'CookiesPolicy']);
     expect(navigate.mock.calls.every(([, p]) => p.params.params === undefined)).toBe(true);
+    // Each page opens with the drawer out of the way.
+    expect(closeDrawer).toHaveBeenCalledTimes(4);
+    expect(closeDrawer.mock.invocationCallOrder[0]).toBeGreaterThan(
+      navigate.mock.invocationCallOrder[0],
+    );
   });
 
   it('signs out at the first tap, with no question', async () => {

@@ -5,17 +5,16 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../components/AppColors';
 import { IconWallet } from '../components/artwork/icons';
+import { MEDIUM_FONT } from '../components/fonts';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logger } from '../platform/logger';
 import { deviceStorage } from '../platform/storage';
 import { openHomeRoute } from './homeRoute';
 import { useAuth } from './session/AuthContext';
-
-const MEDIUM_FONT = Platform.select({ ios: undefined, default: 'Roboto-medium' });
 
 /** The stored sign-in date is the JSON text form of a date text such as "05 Mar 2024". */
 function lastLoginOf(stored: string): string {
@@ -101,7 +100,11 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
     ]).start();
   };
 
-  const open = (route: string) => openHomeRoute(navigation, route);
+  // The drawer has one route of its own, so opening a page behind it does not close it.
+  const open = (route: string) => {
+    openHomeRoute(navigation, route);
+    navigation.closeDrawer();
+  };
   const chevron = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
   return (

@@ -1,19 +1,19 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { appStore, persistor } from '../store/appStore';
 import App from './App';
 import PersistenceGate from './PersistenceGate';
+import RootView from './RootView';
 
 /** The registered root: the state store, a gate that restores persisted slices, then `App`. */
 export default function KoraviApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView>
       <Provider store={appStore}>
         <PersistenceGate persistor={persistor}>
           <App />
         </PersistenceGate>
       </Provider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }

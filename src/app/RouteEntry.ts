@@ -11,7 +11,6 @@ export interface RouteEntry {
   stack: StackName;
   name: string;
   // Screens take their navigation handle and route from the navigator; their props vary.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   /** Header title; absent: the route draws no header. */
   title?: string;

@@ -1,6 +1,4 @@
 import { authRoutes } from '../screens/auth/routes';
-import { historyRoutes } from '../screens/history/routes';
-import { homeRoutes } from '../screens/home/routes';
 import { logger } from '../platform/logger';
 import type { RouteEntry } from './RouteEntry';
 import { ROUTE_TABLE, type RouteSlot } from './routeTable';
@@ -30,11 +28,12 @@ export function orderRoutes(lists: readonly (readonly RouteEntry[])[]): Register
   });
 }
 
-/** Every screens folder's routes; a new folder adds its list here. */
-export const SCREEN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [
-  authRoutes,
-  homeRoutes,
-  historyRoutes,
-];
+/**
+ * The screens folders whose lists hold sign-in screens: they load with the app's start. A folder
+ * of signed-in screens only adds its list in signedInRoutes.ts, which loads with the signed-in
+ * part of the tree.
+ */
+export const SIGN_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [authRoutes];
 
-export const routes: RegisteredRoute[] = orderRoutes(SCREEN_ROUTE_LISTS);
+/** The routes the sign-in stack can take its screens from. */
+export const signInRoutes: RegisteredRoute[] = orderRoutes(SIGN_IN_ROUTE_LISTS);

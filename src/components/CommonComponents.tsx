@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   Dimensions,
   Image,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -14,13 +13,11 @@ import {
 } from 'react-native';
 
 import { AppColors } from './AppColors';
+import { MEDIUM_FONT } from './fonts';
 import { Spinner } from './Spinner';
 
 export { Spinner };
 export type { SpinnerProps } from './Spinner';
-
-// "Roboto-medium" is a system face on Android and a web fallback; iOS reports unknown families.
-const MEDIUM_FONT = Platform.select({ ios: undefined, default: 'Roboto-medium' });
 
 // Read once at load: these widths do not follow a later rotation.
 const WINDOW = Dimensions.get('window');
@@ -207,6 +204,7 @@ export function IconButton({ children, onPress }: { children?: ReactNode; onPres
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={textOf(children)}
       onPress={() => onPress?.()}
       style={styles.iconButton}
     >

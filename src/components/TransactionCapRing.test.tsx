@@ -36,13 +36,11 @@ describe('TransactionCapRing', () => {
     },
   );
 
-  it('leaves the spent row at 0.00 when the remaining amount is not given', () => {
-    expect(ringFigures(2000, undefined)).toEqual({
-      percent: 0,
-      limit: ' $2000.00',
-      spent: ' $0.00',
-      remaining: ' $0.00',
-    });
+  it.each([
+    ['the remaining amount is not given', 2000, undefined, ' $2000.00', ' $0.00', ' $0.00'],
+    ['an amount prints in exponent form', 500, 1e-7, ' $500.00', ' $500.00', ' $0.00'],
+  ])('writes every row as an amount when %s', (_case, limit, remaining, l, s, r) => {
+    expect(ringFigures(limit, remaining)).toMatchObject({ limit: l, spent: s, remaining: r });
   });
 
   it('animates to the value over two seconds', async () => {

@@ -16,8 +16,15 @@ export interface TransactionCapRingProps {
 
 const given = (n: number | undefined): n is number => typeof n === 'number' && !Number.isNaN(n);
 
-/** Whole cents of a dollar amount, halves rounded up. */
-const toCents = (dollars: number) => Math.round(Number(`${dollars}e2`));
+/**
+ * Whole cents of a dollar amount, halves rounded up. Shifting the decimal text avoids binary
+ * error (1.005 is 100.49999... cents as a product); an amount that prints in exponent form
+ * (1e-7) has no such text, and is multiplied instead.
+ */
+function toCents(dollars: number): number {
+  const shifted = Number(`${dollars}e2`);
+  return Math.round(Number.isFinite(shifted) ? shifted : dollars * 100);
+}
 
 /** " $" and the amount with exactly two decimals, no thousands separator. */
 export function ringAmount(cents: number): string {

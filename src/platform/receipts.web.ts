@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import type { captureRef } from 'react-native-view-shot';
 
 /** What a save came to: in the browser the picture is always handed over as a download. */
 export type ReceiptSaveOutcome = 'saved' | 'denied';
@@ -20,8 +20,10 @@ function receiptFileName(now: Date = new Date()): string {
  * the browser's nearest thing to a photo library.
  */
 export const receipts = {
-  capture(target: CaptureTarget): Promise<string> {
-    return captureRef(target, { format: 'png', result: 'data-uri' });
+  // The drawing library is large and only needed here: it is fetched on the first capture.
+  async capture(target: CaptureTarget): Promise<string> {
+    const viewShot = await import('react-native-view-shot');
+    return viewShot.captureRef(target, { format: 'png', result: 'data-uri' });
   },
 
   async save(uri: string): Promise<ReceiptSaveOutcome> {

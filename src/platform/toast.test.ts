@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { mockPlatformOS } from '../testing/platformOS';
 import { toast } from './toast';
-import { TOAST_DURATION } from './toastDurations';
+import { TOAST_DURATION, TOAST_LOOK } from './toastDurations';
 
 // The browser side, loaded by its own name (a plain import of './toast' gives the phone side).
 const { toast: webToast } = jest.requireActual<typeof import('./toast.web')>('./toast.web');
@@ -33,12 +33,13 @@ describe('toast', () => {
     ['iOS', toast, 'showShort', TOAST_DURATION.short],
     ['the browser', webToast, 'showLong', TOAST_DURATION.long],
     ['the browser', webToast, 'showShort', TOAST_DURATION.short],
-  ] as const)('on %s, %s is an info flash message', (_where, subject, method, duration) => {
+  ] as const)('on %s, %s is a dark info flash message', (_where, subject, method, duration) => {
     subject[method]('Copied to clipboard');
     expect(showMessage).toHaveBeenCalledWith({
       message: 'Copied to clipboard',
       type: 'info',
       duration,
+      ...TOAST_LOOK,
     });
     expect(show).not.toHaveBeenCalled();
   });

@@ -1,10 +1,10 @@
 import { Platform, ToastAndroid } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { TOAST_DURATION } from './toastDurations';
+import { TOAST_DURATION, TOAST_LOOK } from './toastDurations';
 
 function flash(text: string, duration: number): void {
-  showMessage({ message: text, type: 'info', duration });
+  showMessage({ message: text, type: 'info', duration, ...TOAST_LOOK });
 }
 
 /**

@@ -1,14 +1,14 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { TOAST_DURATION } from './toastDurations';
+import { TOAST_DURATION, TOAST_LOOK } from './toastDurations';
 
 /** Browser side: no system toast, so a flash message (the app's flash-message host shows it). */
 export const toast = {
   showLong(text: string): void {
-    showMessage({ message: text, type: 'info', duration: TOAST_DURATION.long });
+    showMessage({ message: text, type: 'info', duration: TOAST_DURATION.long, ...TOAST_LOOK });
   },
   showShort(text: string): void {
-    showMessage({ message: text, type: 'info', duration: TOAST_DURATION.short });
+    showMessage({ message: text, type: 'info', duration: TOAST_DURATION.short, ...TOAST_LOOK });
   },
 };
 

@@ -153,6 +153,10 @@ export class NotifService {
     };
   }
 
+  // The phone's notification library has no ticker, big text, sub text, tag, group or group
+  // summary: those arguments are taken in their places, so callers keep one argument order,
+  // and are not shown. Tapping a notification removes it; the app icon is its picture.
+
   /** Posts a notification at once. */
   async localNotif(
     soundName?: string,
