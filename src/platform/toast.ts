@@ -1,10 +1,10 @@
 import { Platform, ToastAndroid } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
+import { showFlash } from './flashHost';
 import { TOAST_DURATION, TOAST_LOOK } from './toastDurations';
 
 function flash(text: string, duration: number): void {
-  showMessage({ message: text, type: 'info', duration, ...TOAST_LOOK });
+  showFlash({ message: text, type: 'info', duration, ...TOAST_LOOK });
 }
 
 /**

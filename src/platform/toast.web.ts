@@ -1,14 +1,13 @@
-import { showMessage } from 'react-native-flash-message';
-
+import { showFlash } from './flashHost';
 import { TOAST_DURATION, TOAST_LOOK } from './toastDurations';
 
 /** Browser side: no system toast, so a flash message (the app's flash-message host shows it). */
 export const toast = {
   showLong(text: string): void {
-    showMessage({ message: text, type: 'info', duration: TOAST_DURATION.long, ...TOAST_LOOK });
+    showFlash({ message: text, type: 'info', duration: TOAST_DURATION.long, ...TOAST_LOOK });
   },
   showShort(text: string): void {
-    showMessage({ message: text, type: 'info', duration: TOAST_DURATION.short, ...TOAST_LOOK });
+    showFlash({ message: text, type: 'info', duration: TOAST_DURATION.short, ...TOAST_LOOK });
   },
 };
 

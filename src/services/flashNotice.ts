@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showFlash } from '../platform/flashHost';
 
 export type FlashNoticeType = 'success' | 'info' | 'warning' | 'danger' | 'default';
 
@@ -15,7 +15,7 @@ export interface FlashNotice {
 }
 
 export function showFlashNotice(notice: FlashNotice): void {
-  showMessage({
+  showFlash({
     message: notice.message,
     ...(notice.description !== undefined ? { description: notice.description } : {}),
     type: notice.type,
