@@ -1,41 +1,23 @@
 // Shared set-up of the browser tests: Debian's chromium through playwright-core, a page that
 // may only talk to the sandbox on 127.0.0.1, screenshots and the sandbox's control calls.
-import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { chromiumOnPath, launchChromium } from '../scripts/chromium.mjs';
 
 export const baseURL = process.env.E2E_BASE_URL ?? '';
 export const screenshotDir = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 
-// Without these chromium reaches out to the network on its own (updates, sync, QUIC probes).
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** CHROMIUM_PATH, else chromium on PATH, else Debian's /usr/bin/chromium. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(folder, name);
-      if (folder && existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
+  return process.env.CHROMIUM_PATH || chromiumOnPath() || '/usr/bin/chromium';
 }
 
 export async function launchBrowser() {
   if (!baseURL)
     throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  return launchChromium(findChromium());
 }
 
 /**
