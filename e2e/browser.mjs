@@ -2,6 +2,7 @@
 // may only talk to the sandbox on 127.0.0.1, screenshots and the sandbox's control calls.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromiumOnPath, launchChromium } from '../scripts/chromium.mjs';
@@ -41,6 +42,41 @@ export async function openApp(browser, path = '/') {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(new URL(path, baseURL).href, { waitUntil: 'load' });
   return { context, page, blocked, errors };
+}
+
+/**
+ * Registers a suite's hooks: one chromium for the whole suite, closed after it, and a sandbox
+ * reset before each test. Returns a getter for that browser (set once the suite has started).
+ */
+export function browserSuite() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandboxControl('/__sandbox/reset');
+  });
+  return () => browser;
+}
+
+/**
+ * Opens the app at `path` as `openApp` does and hands it to `body`. When `body` fails, a
+ * screenshot named `failureShot` (if given) keeps the page as it stood. The context is closed
+ * afterwards either way.
+ */
+export async function withApp(browser, path, body, failureShot) {
+  const app = await openApp(browser, path);
+  try {
+    return await body(app);
+  } catch (error) {
+    if (failureShot) await screenshot(app.page, failureShot);
+    throw error;
+  } finally {
+    await app.context.close();
+  }
 }
 
 /**
