@@ -1,56 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  expectFirstScreen,
-  launchBrowser,
-  openApp,
-  sandboxControl,
-  screenshot,
-} from './browser.mjs';
+import { browserSuite, expectFirstScreen, screenshot, withApp } from './browser.mjs';
 
 describe('the web build on the sandbox', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await sandboxControl('/__sandbox/reset');
-  });
+  const browser = browserSuite();
 
   it('shows the first screen without page errors or outside requests', async () => {
-    const { context, page, blocked, errors } = await openApp(browser, '/');
-    try {
+    await withApp(browser(), '/', async ({ page, blocked, errors }) => {
       await expectFirstScreen(page);
       await screenshot(page, 'first-screen');
       assert.deepEqual(errors, []);
       assert.deepEqual(blocked, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('opens the app from a deep link as well', async () => {
-    const { context, page, errors } = await openApp(browser, '/some/deep/link');
-    try {
+    await withApp(browser(), '/some/deep/link', async ({ page, errors }) => {
       await expectFirstScreen(page);
       assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('shows the hosted terms page with its links', async () => {
-    const { context, page } = await openApp(browser, '/legal/termsandconditions');
-    try {
+    await withApp(browser(), '/legal/termsandconditions', async ({ page }) => {
       await page.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
       assert.ok((await page.getByRole('link').count()) >= 3);
       await screenshot(page, 'legal-terms');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,41 +1,24 @@
 // Shared set-up of the browser tests: Debian's chromium through playwright-core, a page that
 // may only talk to the sandbox on 127.0.0.1, screenshots and the sandbox's control calls.
-import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { chromiumOnPath, launchChromium } from '../scripts/chromium.mjs';
 
 export const baseURL = process.env.E2E_BASE_URL ?? '';
 export const screenshotDir = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 
-// Without these chromium reaches out to the network on its own (updates, sync, QUIC probes).
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** CHROMIUM_PATH, else chromium on PATH, else Debian's /usr/bin/chromium. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(folder, name);
-      if (folder && existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
+  return process.env.CHROMIUM_PATH || chromiumOnPath() || '/usr/bin/chromium';
 }
 
 export async function launchBrowser() {
   if (!baseURL)
     throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  return launchChromium(findChromium());
 }
 
 /**
@@ -59,6 +42,41 @@ export async function openApp(browser, path = '/') {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(new URL(path, baseURL).href, { waitUntil: 'load' });
   return { context, page, blocked, errors };
+}
+
+/**
+ * Registers a suite's hooks: one chromium for the whole suite, closed after it, and a sandbox
+ * reset before each test. Returns a getter for that browser (set once the suite has started).
+ */
+export function browserSuite() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await sandboxControl('/__sandbox/reset');
+  });
+  return () => browser;
+}
+
+/**
+ * Opens the app at `path` as `openApp` does and hands it to `body`. When `body` fails, a
+ * screenshot named `failureShot` (if given) keeps the page as it stood. The context is closed
+ * afterwards either way.
+ */
+export async function withApp(browser, path, body, failureShot) {
+  const app = await openApp(browser, path);
+  try {
+    return await body(app);
+  } catch (error) {
+    if (failureShot) await screenshot(app.page, failureShot);
+    throw error;
+  } finally {
+    await app.context.close();
+  }
 }
 
 /**

@@ -1,42 +1,11 @@
 // Debian's chromium through playwright-core: a cold context per run, requests kept on
 // 127.0.0.1, optional CPU throttling, and the page script that times visible texts.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { benchPageScript } from './pageScript.mjs';
 
-export const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { findChromium, launchChromium } from '../../scripts/chromium.mjs';
 
 /** A phone-sized window: a mid-range Android phone in portrait. */
 export const VIEWPORT = { width: 412, height: 915 };
-
-const isExecutable = (path) => {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-/** CHROMIUM_PATH when it names a program, else chromium (or chromium-browser) on PATH; or null. */
-export function findChromium(env = process.env) {
-  if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
-  for (const folder of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (isExecutable(join(folder, name))) return join(folder, name);
-    }
-  }
-  return null;
-}
 
 /** True for the addresses a run may reach: http(s), ws(s) on 127.0.0.1 only. */
 export function isLocalAddress(address) {
@@ -46,11 +15,6 @@ export function isLocalAddress(address) {
   } catch {
     return false;
   }
-}
-
-export async function launchChromium(executablePath) {
-  const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 }
 
 /**

@@ -141,9 +141,7 @@ const auth: OperationTable = {
       if (checked !== CODES.success || !customer) return codeReply('response', checked);
       const { NewPin, ConfirmPin } = body;
       // The new PIN comes as typed digits, not as a digest.
-      if (typeof NewPin !== 'string' || !FOUR_DIGITS.test(NewPin) || NewPin !== ConfirmPin) {
-        return codeReply('response', CODES.badRequest);
-      }
+      if (!isConfirmedPin(NewPin, ConfirmPin)) return codeReply('response', CODES.badRequest);
       customer.pinDigest = pinDigest(NewPin);
       customer.activated = true;
       customer.activationCode = null;
@@ -164,15 +162,18 @@ const auth: OperationTable = {
       // The old PIN comes as a digest, the new one as typed digits.
       if (typeof oldPIN !== 'string' || !DIGEST.test(oldPIN))
         return codeReply('response', CODES.badRequest);
-      if (typeof newPin !== 'string' || !FOUR_DIGITS.test(newPin) || newPin !== ConfirmPin) {
-        return codeReply('response', CODES.badRequest);
-      }
+      if (!isConfirmedPin(newPin, ConfirmPin)) return codeReply('response', CODES.badRequest);
       if (oldPIN !== customer.pinDigest) return codeReply('response', CODES.wrongPin);
       customer.pinDigest = pinDigest(newPin);
       return codeReply('response', CODES.success);
     },
   },
 };
+
+/** A new PIN as typed: four digits, repeated the same in its confirmation. */
+function isConfirmedPin(pin: unknown, confirmation: unknown): pin is string {
+  return typeof pin === 'string' && FOUR_DIGITS.test(pin) && pin === confirmation;
+}
 
 /** The code of an activation step for this number and code. */
 function activationCheck(customer: Customer | undefined, code: unknown): number {

@@ -1,7 +1,6 @@
 /** A small loopback HTTP client for the sandbox's own tests (node:http, no fetch mocks). */
-import { request } from 'node:http';
-
 import { settings } from '../../src/services/settings';
+import { exchange } from './exchange';
 
 export interface Answer {
   status: number;
@@ -25,36 +24,22 @@ export function call(base: string, path: string, options: CallOptions = {}): Pro
       : typeof options.body === 'string'
         ? options.body
         : JSON.stringify(options.body);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${base}${path}`,
-      {
-        method: options.method ?? (payload === undefined ? 'GET' : 'POST'),
-        headers: {
-          'content-type': 'application/json',
-          accept: 'application/json',
-          ...options.headers,
-        },
-        agent: false,
-      },
-      (res) => {
-        const parts: Buffer[] = [];
-        res.on('data', (part: Buffer) => parts.push(part));
-        res.on('error', reject);
-        res.on('end', () => {
-          const text = Buffer.concat(parts).toString('utf8');
-          let json: unknown;
-          try {
-            json = JSON.parse(text);
-          } catch {
-            json = undefined;
-          }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
+  return exchange(`${base}${path}`, {
+    method: options.method ?? (payload === undefined ? 'GET' : 'POST'),
+    headers: {
+      'content-type': 'application/json',
+      accept: 'application/json',
+      ...options.headers,
+    },
+    body: payload,
+  }).then(({ status, headers, text }) => {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return { status, headers, text, json };
   });
 }
 

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import { Button, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { ACTIVATION_CODE_LENGTH, hasLength, isActivationCode } from '../../lib/validators';
 import { logger } from '../../platform/logger';
 import { showRequestTimeOut } from '../../services/showServiceReply';
 import { signInRequests } from '../../services/signInRequests';
 import { applyActivationLadder } from './activationLadder';
+import BusyButton from './BusyButton';
 import { notify } from './notices';
 
 export interface ActivationVerificationParams {
@@ -73,13 +73,13 @@ export default function ActivationVerification() {
         value={code}
         onChangeText={_handleOTP}
       />
-      {busy ? (
-        <View style={styles.busy} accessibilityLabel="Checking the activation code">
-          <Spinner />
-        </View>
-      ) : (
-        <Button onPress={() => void _SubmitVerificationCode()}>Continue</Button>
-      )}
+      <BusyButton
+        busy={busy}
+        busyLabel="Checking the activation code"
+        onPress={() => void _SubmitVerificationCode()}
+      >
+        Continue
+      </BusyButton>
     </ScrollView>
   );
 }
@@ -94,6 +94,5 @@ export const activationStyles = StyleSheet.create({
   },
   heading: { fontSize: 22, fontWeight: '700', color: AppColors.HINT_COLOR },
   text: { fontSize: 15, color: AppColors.ACCENT_COLOR, textAlign: 'center' },
-  busy: { height: 50, alignSelf: 'stretch' },
 });
 const styles = activationStyles;

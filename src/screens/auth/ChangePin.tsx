@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '../../app/session/AuthContext';
 import { AppColors } from '../../components/AppColors';
-import { Button, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { hasValue, isPin, PIN_LENGTH, pinStrength, readsAsNumber } from '../../lib/validators';
 import { dialogs } from '../../platform/dialogs';
@@ -12,6 +11,7 @@ import { deviceStorage } from '../../platform/storage';
 import { settings } from '../../services/settings';
 import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
 import { WalletApi } from '../../services/WalletApi';
+import BusyButton from './BusyButton';
 import { notify } from './notices';
 
 export const CONSECUTIVE_WARNING = '*PIN cannot be consecutive numbers e.g. 1234';
@@ -143,13 +143,13 @@ export default function ChangePin() {
           onChangeText={setConfirmPin}
           isReadonly={warning !== ''}
         />
-        {busy ? (
-          <View style={styles.busy} accessibilityLabel="Changing the PIN">
-            <Spinner />
-          </View>
-        ) : (
-          <Button onPress={() => void _changePinRemote()}>Change Pin</Button>
-        )}
+        <BusyButton
+          busy={busy}
+          busyLabel="Changing the PIN"
+          onPress={() => void _changePinRemote()}
+        >
+          Change Pin
+        </BusyButton>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -161,5 +161,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', color: AppColors.HINT_COLOR },
   text: { fontSize: 15, color: AppColors.ACCENT_COLOR, textAlign: 'center' },
   warning: { color: AppColors.PRIMARY_COLOR, alignSelf: 'flex-start' },
-  busy: { height: 50, alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
@@ -91,46 +91,22 @@ export default function CheckEnrolmentDetails({
         <Text style={styles.text}>We are unable to verify your device. Please ensure to:</Text>
         <Text style={[styles.bold, styles.primary]}>For first time login only on every device</Text>
         {!cellular && (
-          <View style={styles.hint}>
-            <Ionicons
-              name="cellular"
-              size={40}
-              color={AppColors.ACCENT_COLOR}
-              accessibilityLabel="Mobile data"
-            />
-            <View style={styles.hintText}>
-              <Text style={styles.bold}>Check if your Data is turned ON</Text>
-              <Text style={[styles.bold, styles.primary]}>Check if WIFI is off</Text>
-            </View>
-          </View>
+          <Hint icon="cellular" iconLabel="Mobile data">
+            <Text style={styles.bold}>Check if your Data is turned ON</Text>
+            <Text style={[styles.bold, styles.primary]}>Check if WIFI is off</Text>
+          </Hint>
         )}
         {!matchingMSISDN && (
-          <View style={styles.hint}>
-            <Ionicons
-              name="albums-outline"
-              size={40}
-              color={AppColors.ACCENT_COLOR}
-              accessibilityLabel="Dual SIM"
-            />
-            <View style={styles.hintText}>
-              <Text style={styles.bold}>
-                For Dual SIM, please select your Koravi account Data SIM
-              </Text>
-            </View>
-          </View>
+          <Hint icon="albums-outline" iconLabel="Dual SIM">
+            <Text style={styles.bold}>
+              For Dual SIM, please select your Koravi account Data SIM
+            </Text>
+          </Hint>
         )}
         {!onULNetwork && (
-          <View style={styles.hint}>
-            <Ionicons
-              name="card-outline"
-              size={40}
-              color={AppColors.ACCENT_COLOR}
-              accessibilityLabel="SIM card"
-            />
-            <View style={styles.hintText}>
-              <Text style={styles.bold}>Check if sim registered to Koravi is in device</Text>
-            </View>
-          </View>
+          <Hint icon="card-outline" iconLabel="SIM card">
+            <Text style={styles.bold}>Check if sim registered to Koravi is in device</Text>
+          </Hint>
         )}
         <Text style={styles.primary}>-You are not required to have data subscription</Text>
         <Text style={styles.primary}>
@@ -148,6 +124,29 @@ export default function CheckEnrolmentDetails({
         </View>
       </View>
     </SlideModal>
+  );
+}
+
+/** One thing to check on the device: its picture and what to do. */
+function Hint({
+  icon,
+  iconLabel,
+  children,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  iconLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.hint}>
+      <Ionicons
+        name={icon}
+        size={40}
+        color={AppColors.ACCENT_COLOR}
+        accessibilityLabel={iconLabel}
+      />
+      <View style={styles.hintText}>{children}</View>
+    </View>
   );
 }
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import { Button, Spinner } from '../../components/CommonComponents';
+import { Button } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { hasLength, isPin, PIN_LENGTH } from '../../lib/validators';
 import { logger } from '../../platform/logger';
@@ -20,6 +20,7 @@ import { showRequestTimeOut } from '../../services/showServiceReply';
 import { signInRequests } from '../../services/signInRequests';
 import { activationStyles as styles } from './ActivationVerification';
 import { applyActivationLadder } from './activationLadder';
+import BusyButton from './BusyButton';
 import { notify } from './notices';
 import SlideModal from './SlideModal';
 
@@ -99,13 +100,13 @@ export default function CustomerActivation() {
         value={confirmPin}
         onChangeText={setConfirmPin}
       />
-      {busy ? (
-        <View style={styles.busy} accessibilityLabel="Activating the wallet">
-          <Spinner />
-        </View>
-      ) : (
-        <Button onPress={() => void _RequestActivation()}>Submit</Button>
-      )}
+      <BusyButton
+        busy={busy}
+        busyLabel="Activating the wallet"
+        onPress={() => void _RequestActivation()}
+      >
+        Submit
+      </BusyButton>
       <SlideModal
         visible={successShown}
         onDismiss={() => setSuccessShown(false)}

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppColors } from '../../components/AppColors';
-import { Button, Spinner } from '../../components/CommonComponents';
+import { Button } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { hasLength, isWalletNumber, WALLET_NUMBER_LENGTH } from '../../lib/validators';
 import { logger } from '../../platform/logger';
@@ -13,6 +13,7 @@ import { showRequestTimeOut } from '../../services/showServiceReply';
 import { isCode, signInRequests } from '../../services/signInRequests';
 import { setCampaignType } from '../../store/actions';
 import { applyActivationLadder } from './activationLadder';
+import BusyButton from './BusyButton';
 import { notify } from './notices';
 import SlideModal from './SlideModal';
 
@@ -92,13 +93,13 @@ export default function RequestActivation() {
         value={number}
         onChangeText={setNumber}
       />
-      {busy ? (
-        <View style={styles.busy} accessibilityLabel="Requesting the activation code">
-          <Spinner />
-        </View>
-      ) : (
-        <Button onPress={() => void _requestActivationCode()}>Request</Button>
-      )}
+      <BusyButton
+        busy={busy}
+        busyLabel="Requesting the activation code"
+        onPress={() => void _requestActivationCode()}
+      >
+        Request
+      </BusyButton>
       <SlideModal
         visible={offerShown}
         onDismiss={() => setOfferShown(false)}
@@ -139,7 +140,6 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 22, fontWeight: '700', color: AppColors.HINT_COLOR },
   text: { fontSize: 15, color: AppColors.ACCENT_COLOR, textAlign: 'center' },
-  busy: { height: 50, alignSelf: 'stretch' },
   panel: { backgroundColor: 'white', borderRadius: 10, padding: 16, gap: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700', color: AppColors.HINT_COLOR },
