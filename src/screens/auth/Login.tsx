@@ -14,7 +14,6 @@ import {
 
 import { AppColors } from '../../components/AppColors';
 import { IconWallet } from '../../components/artwork/icons';
-import { Button, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import {
   hasLength,
@@ -39,6 +38,7 @@ import {
   type SignInRecord,
 } from '../../services/signInRequests';
 import { WalletApi } from '../../services/WalletApi';
+import BusyButton from './BusyButton';
 import CheckEnrolmentDetails from './CheckEnrolmentDetails';
 import { LoginKeys, OTP_PENDING } from './loginKeys';
 import { notify, notifyCode } from './notices';
@@ -360,13 +360,9 @@ export default function Login() {
             onChangeText={setPin}
           />
           {_renderTermsAndConditionsCheckBox()}
-          {busy ? (
-            <View style={styles.busy} accessibilityLabel="Signing in">
-              <Spinner />
-            </View>
-          ) : (
-            <Button onPress={() => void _signInAsync()}>Sign-In</Button>
-          )}
+          <BusyButton busy={busy} busyLabel="Signing in" onPress={() => void _signInAsync()}>
+            Sign-In
+          </BusyButton>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="Activate Koravi Account"
@@ -433,5 +429,4 @@ const styles = StyleSheet.create({
   boxTicked: { backgroundColor: AppColors.PRIMARY_COLOR, borderColor: AppColors.PRIMARY_COLOR },
   termsText: { color: AppColors.ACCENT_COLOR },
   link: { color: AppColors.PRIMARY_COLOR, fontWeight: '600', fontSize: 15 },
-  busy: { height: 50, alignSelf: 'stretch' },
 });

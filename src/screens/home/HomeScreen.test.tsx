@@ -37,11 +37,15 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // The carousel library draws nothing without a measured layout; a plain list stands in for it.
 jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (i: unknown) => unknown }) => (
-      <View testID="carousel">{data.map((item, index) => renderItem({ item, index }))}</View>
-    ),
+    Carousel: ({
+      data,
+      renderItem,
+    }: {
+      data: unknown[];
+      renderItem: (i: unknown) => import('react').ReactNode;
+    }) => <View testID="carousel">{data.map((item, index) => renderItem({ item, index }))}</View>,
   };
 });
 
