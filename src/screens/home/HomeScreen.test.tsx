@@ -45,7 +45,13 @@ jest.mock('react-native-reanimated-carousel', () => {
     }: {
       data: unknown[];
       renderItem: (i: unknown) => import('react').ReactNode;
-    }) => <View testID="carousel">{data.map((item, index) => renderItem({ item, index }))}</View>,
+    }) => (
+      <View testID="carousel">
+        {data.map((item, index) => (
+          <View key={index}>{renderItem({ item, index })}</View>
+        ))}
+      </View>
+    ),
   };
 });
 
