@@ -1,25 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { keychain } from '../testing/keychainMock';
 import { deviceStorage } from './storage';
 
 // A small in-memory keychain, so that each test sees exactly where a value landed.
-jest.mock('expo-secure-store', () => {
-  const mockKeychain = new Map<string, string>();
-  return {
-    __esModule: true,
-    mockKeychain,
-    getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      mockKeychain.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      mockKeychain.delete(key);
-    }),
-  };
-});
-
-const keychain: Map<string, string> = jest.requireMock('expo-secure-store').mockKeychain;
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../testing/keychainMock').keychainModule(),
+);
 
 beforeEach(async () => {
   keychain.clear();

@@ -6,18 +6,7 @@ import { settings } from './settings';
 import { WalletApi } from './WalletApi';
 
 // Distinct addresses, so that each request's target is told apart.
-jest.mock('./settings', () => {
-  const actual = jest.requireActual('./settings');
-  const mocked = {
-    ...actual.settings,
-    DomainURL: 'https://wallet.example',
-    TestDomainURL: 'https://staging.example',
-    EmailOTPURL: 'https://email.example',
-    DevServerURL: 'http://dev.example:3000',
-    HeaderEnrichmentService: 'http://numbers.example',
-  };
-  return { ...actual, settings: mocked, default: mocked };
-});
+jest.mock('./settings', () => jest.requireActual('../testing/settingsMock').settingsModule());
 
 const A = '7012345';
 const B = '7098765';

@@ -10,15 +10,7 @@ import { guardSecrets } from '../testing/consoleGuard';
 import { isReachable } from './isReachable';
 import { NoReplyError, WalletHttp, type ServiceReply } from './WalletHttp';
 
-jest.mock('./settings', () => {
-  const actual = jest.requireActual('./settings');
-  const mocked = {
-    ...actual.settings,
-    DomainURL: 'https://wallet.example',
-    TestDomainURL: 'https://staging.example',
-  };
-  return { ...actual, settings: mocked, default: mocked };
-});
+jest.mock('./settings', () => jest.requireActual('../testing/settingsMock').settingsModule());
 
 const TOKEN = 'tok-77e1c0ffee42';
 const BODY = { accountno: '7012345', api_key: 'not-a-real-key' };

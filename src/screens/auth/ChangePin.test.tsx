@@ -7,7 +7,9 @@ import { dropConnection, recordFetch, reply, type Outcome } from '../../testing/
 import ChangePin, { CONSECUTIVE_WARNING, pinChangeProblem, SAME_DIGIT_WARNING } from './ChangePin';
 import { notices, renderRoute, resetDevice, service } from './testing/authTestKit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/keychainMock').keychainModule());
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../testing/keychainMock').keychainModule(),
+);
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),

@@ -21,7 +21,9 @@ import {
   stored,
 } from './testing/authTestKit';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/keychainMock').keychainModule());
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../testing/keychainMock').keychainModule(),
+);
 jest.mock('../../platform/permissions', () => ({
   permissions: { checkNotifications: jest.fn(), openAppSettings: jest.fn(async () => {}) },
 }));

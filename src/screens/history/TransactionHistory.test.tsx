@@ -16,14 +16,9 @@ import TransactionHistory, { EMPTY_HISTORY, readSections } from './TransactionHi
 import type { TransactionSection } from './types';
 
 const mockSignOut = jest.fn(async () => {});
-jest.mock('expo-secure-store', () => {
-  const mockKeychain = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../testing/keychainMock').keychainModule(),
+);
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -22,14 +22,9 @@ import {
 } from '../../testing/recordedFetch';
 import HomeScreen, { STORE_UPDATE_PROMPT } from './HomeScreen';
 
-jest.mock('expo-secure-store', () => {
-  const mockKeychain = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../testing/keychainMock').keychainModule(),
+);
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

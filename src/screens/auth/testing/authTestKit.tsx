@@ -12,7 +12,7 @@ import { ServiceConfig } from '../../../services/serviceConfig';
 import { settings } from '../../../services/settings';
 import { appStore } from '../../../store/appStore';
 import { isProbe, reply, type Outcome, type RecordedRequest } from '../../../testing/recordedFetch';
-import { keychain } from './keychainMock';
+import { keychain } from '../../../testing/keychainMock';
 
 /** The notices raised so far, as [title, description, type]. */
 export function notices(): [string, string | undefined, string][] {

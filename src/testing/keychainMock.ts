@@ -1,6 +1,6 @@
 /**
  * An in-memory stand-in for expo-secure-store, so tests can see what the secure keys hold:
- *   jest.mock('expo-secure-store', () => require('./testing/keychainMock').keychainModule());
+ *   jest.mock('expo-secure-store', () => jest.requireActual('<relative path>/testing/keychainMock').keychainModule());
  */
 export const keychain = new Map<string, string>();
 
