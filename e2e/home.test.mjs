@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openApp, sandboxControl, screenshot, screenshotDir } from './browser.mjs';
+import { browserSuite, screenshot, screenshotDir, withApp } from './browser.mjs';
 import { signIn } from './flows.mjs';
 
 const RECEIPT_SAVED = 'Receipt saved to gallery';
@@ -115,146 +115,135 @@ async function openFromDrawer(page, entry, subEntry) {
 }
 
 describe('home and history on the web build', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await sandboxControl('/__sandbox/reset');
-  });
+  const browser = browserSuite();
 
   it('masks then shows the balance, and saves a receipt from the history', async () => {
-    const { context, page, blocked, errors } = await openApp(browser, '/');
-    try {
-      await signIn(page);
-      const balance = page.getByLabel('Balance', { exact: true });
-      await page.getByText('Koravi balance updated.').first().waitFor();
-      assert.equal(await balance.textContent(), '****');
-      assert.equal(await page.getByText('$1250.00').count(), 0);
+    await withApp(
+      browser(),
+      '/',
+      async ({ page, blocked, errors }) => {
+        await signIn(page);
+        const balance = page.getByLabel('Balance', { exact: true });
+        await page.getByText('Koravi balance updated.').first().waitFor();
+        assert.equal(await balance.textContent(), '****');
+        assert.equal(await page.getByText('$1250.00').count(), 0);
 
-      // Every tile's title, two-line ones included, is drawn whole inside the tile row.
-      for (const title of TILE_TITLES) {
-        const text = page.getByText(title, { exact: true });
-        assert.ok((await overflowBelowClip(text)) <= 0, `"${title}" is cut off`);
-      }
-      // One promotion page stands at the front, whole and opaque.
-      await page.getByRole('link', { name: 'Promotion 1 of 3' }).waitFor({ state: 'attached' });
-      const width = page.viewportSize().width;
-      const pages = await promotionPages(page);
-      assert.equal(pages.length, 3);
-      const front = pages.filter((p) => Math.abs(p.x) < 1 && Math.abs(p.width - width) < 1);
-      assert.equal(front.length, 1, JSON.stringify(pages));
-      assert.equal(front[0].opacity, 1);
-      await screenshot(page, 'home-01-masked');
+        // Every tile's title, two-line ones included, is drawn whole inside the tile row.
+        for (const title of TILE_TITLES) {
+          const text = page.getByText(title, { exact: true });
+          assert.ok((await overflowBelowClip(text)) <= 0, `"${title}" is cut off`);
+        }
+        // One promotion page stands at the front, whole and opaque.
+        await page.getByRole('link', { name: 'Promotion 1 of 3' }).waitFor({ state: 'attached' });
+        const width = page.viewportSize().width;
+        const pages = await promotionPages(page);
+        assert.equal(pages.length, 3);
+        const front = pages.filter((p) => Math.abs(p.x) < 1 && Math.abs(p.width - width) < 1);
+        assert.equal(front.length, 1, JSON.stringify(pages));
+        assert.equal(front[0].opacity, 1);
+        await screenshot(page, 'home-01-masked');
 
-      await page.getByLabel('Show balance').click();
-      await page.getByLabel('Hide balance').waitFor();
-      assert.equal(await balance.textContent(), '$1250.00');
-      await page.getByText('Discover', { exact: true }).scrollIntoViewIfNeeded();
-      await screenshot(page, 'home-02-shown');
+        await page.getByLabel('Show balance').click();
+        await page.getByLabel('Hide balance').waitFor();
+        assert.equal(await balance.textContent(), '$1250.00');
+        await page.getByText('Discover', { exact: true }).scrollIntoViewIfNeeded();
+        await screenshot(page, 'home-02-shown');
 
-      await page.getByRole('tab', { name: 'History' }).click();
-      await page.getByText('Recent Transactions', { exact: true }).waitFor();
-      await page.getByText('$1250.00', { exact: true }).first().waitFor();
-      await screenshot(page, 'history-01-list');
+        await page.getByRole('tab', { name: 'History' }).click();
+        await page.getByText('Recent Transactions', { exact: true }).waitFor();
+        await page.getByText('$1250.00', { exact: true }).first().waitFor();
+        await screenshot(page, 'history-01-list');
 
-      // The flash host drops a message that arrives while the one before is fading out, so
-      // the sign-in's notice is let go before the receipt's own notice is awaited.
-      await page.getByText('Koravi balance updated.').first().waitFor({ state: 'hidden' });
+        // The flash host drops a message that arrives while the one before is fading out, so
+        // the sign-in's notice is let go before the receipt's own notice is awaited.
+        await page.getByText('Koravi balance updated.').first().waitFor({ state: 'hidden' });
 
-      const row = page.getByRole('button', { name: /, show details$/ }).first();
-      const rowName = await row.getAttribute('aria-label');
-      const title = rowName.replace(/, show details$/, '');
-      await row.click();
-      const opened = page.getByRole('button', { name: `${title}, hide details` }).first();
-      assert.equal(await opened.getAttribute('aria-expanded'), 'true');
-      await page.getByText('Receipt No :').first().waitFor();
-      const save = page.getByRole('button', { name: 'Save Receipt' }).first();
-      await save.waitFor();
+        const row = page.getByRole('button', { name: /, show details$/ }).first();
+        const rowName = await row.getAttribute('aria-label');
+        const title = rowName.replace(/, show details$/, '');
+        await row.click();
+        const opened = page.getByRole('button', { name: `${title}, hide details` }).first();
+        assert.equal(await opened.getAttribute('aria-expanded'), 'true');
+        await page.getByText('Receipt No :').first().waitFor();
+        const save = page.getByRole('button', { name: 'Save Receipt' }).first();
+        await save.waitFor();
 
-      // Saved as soon as the button is uncovered, while the card is still springing open: the
-      // picture is taken once the card has come to rest.
-      assert.equal(await page.getByText(RECEIPT_SAVED).count(), 0);
-      await watchReceiptSave(page, RECEIPT_SAVED);
-      const downloaded = page.waitForEvent('download');
-      await save.click();
-      // The notice stays for a few seconds only: wait for it alongside the download.
-      const [download] = await Promise.all([
-        downloaded,
-        page.getByText(RECEIPT_SAVED).first().waitFor(),
-      ]);
-      assert.deepEqual(await page.evaluate(() => window.__receiptMarks), ['download', 'notice']);
-      await screenshot(page, 'history-02-saved');
-      await openingSettled(save);
+        // Saved as soon as the button is uncovered, while the card is still springing open: the
+        // picture is taken once the card has come to rest.
+        assert.equal(await page.getByText(RECEIPT_SAVED).count(), 0);
+        await watchReceiptSave(page, RECEIPT_SAVED);
+        const downloaded = page.waitForEvent('download');
+        await save.click();
+        // The notice stays for a few seconds only: wait for it alongside the download.
+        const [download] = await Promise.all([
+          downloaded,
+          page.getByText(RECEIPT_SAVED).first().waitFor(),
+        ]);
+        assert.deepEqual(await page.evaluate(() => window.__receiptMarks), ['download', 'notice']);
+        await screenshot(page, 'history-02-saved');
+        await openingSettled(save);
 
-      assert.match(download.suggestedFilename(), /^koravi-receipt-\d{8}-\d{6}\.png$/);
-      const file = `${screenshotDir}/history-03-receipt.png`;
-      await download.saveAs(file);
-      const picture = await readFile(file);
-      assert.deepEqual(picture.subarray(0, 8), PNG_SIGNATURE);
-      // The picture is of the whole card at rest: its top line and all of the details under it.
-      const pictureWidth = picture.readUInt32BE(16);
-      const pictureHeight = picture.readUInt32BE(20);
-      const top = await opened.boundingBox();
-      const saveButton = await save.boundingBox();
-      const cardHeight = saveButton.y + saveButton.height - top.y;
-      assert.ok(pictureWidth > width * 0.9, `picture ${pictureWidth} wide`);
-      assert.ok(
-        Math.abs(pictureHeight - cardHeight) <= 4,
-        `picture ${pictureHeight} high for a card ${cardHeight} high`,
-      );
+        assert.match(download.suggestedFilename(), /^koravi-receipt-\d{8}-\d{6}\.png$/);
+        const file = `${screenshotDir}/history-03-receipt.png`;
+        await download.saveAs(file);
+        const picture = await readFile(file);
+        assert.deepEqual(picture.subarray(0, 8), PNG_SIGNATURE);
+        // The picture is of the whole card at rest: its top line and all of the details under it.
+        const pictureWidth = picture.readUInt32BE(16);
+        const pictureHeight = picture.readUInt32BE(20);
+        const top = await opened.boundingBox();
+        const saveButton = await save.boundingBox();
+        const cardHeight = saveButton.y + saveButton.height - top.y;
+        assert.ok(pictureWidth > width * 0.9, `picture ${pictureWidth} wide`);
+        assert.ok(
+          Math.abs(pictureHeight - cardHeight) <= 4,
+          `picture ${pictureHeight} high for a card ${cardHeight} high`,
+        );
 
-      assert.deepEqual(errors, []);
-      assert.deepEqual(blocked, []);
-    } catch (error) {
-      await screenshot(page, 'home-failed-balance-receipt');
-      throw error;
-    } finally {
-      await context.close();
-    }
+        assert.deepEqual(errors, []);
+        assert.deepEqual(blocked, []);
+      },
+      'home-failed-balance-receipt',
+    );
   });
 
   it("opens the drawer's pages from home without faults", async () => {
-    const { context, page, blocked, errors } = await openApp(browser, '/');
-    try {
-      await signIn(page);
-      await page.getByText('Koravi balance updated.').first().waitFor();
+    await withApp(
+      browser(),
+      '/',
+      async ({ page, blocked, errors }) => {
+        await signIn(page);
+        await page.getByText('Koravi balance updated.').first().waitFor();
 
-      await openFromDrawer(page, 'Change Pin');
-      await page.getByText('Change Koravi Secret Pin').waitFor();
-      await page.getByText('Account Settings', { exact: true }).waitFor();
-      await screenshot(page, 'home-drawer-change-pin');
+        await openFromDrawer(page, 'Change Pin');
+        await page.getByText('Change Koravi Secret Pin').waitFor();
+        await page.getByText('Account Settings', { exact: true }).waitFor();
+        await screenshot(page, 'home-drawer-change-pin');
 
-      const pages = [
-        ['Terms and Conditions', 'Koravi', 'Terms and Conditions', 'termsandconditions'],
-        ['Privacy Policy', undefined, 'Privacy Policy', 'privacy-policy'],
-        ['Cookies Policy', undefined, 'Cookies Policy', 'cookies-policy'],
-      ];
-      // The stack keeps the pages opened before, each with its own frame.
-      for (const [entry, subEntry, heading, name] of pages) {
-        await openFromDrawer(page, entry, subEntry);
-        await page
-          .frameLocator(`iframe[src$="/legal/${name}"]`)
-          .getByRole('heading', { name: heading, exact: true })
-          .waitFor();
-        await page.getByRole('heading', { name: 'Information' }).last().waitFor();
-        await screenshot(page, `home-drawer-${name}`);
-      }
+        const pages = [
+          ['Terms and Conditions', 'Koravi', 'Terms and Conditions', 'termsandconditions'],
+          ['Privacy Policy', undefined, 'Privacy Policy', 'privacy-policy'],
+          ['Cookies Policy', undefined, 'Cookies Policy', 'cookies-policy'],
+        ];
+        // The stack keeps the pages opened before, each with its own frame.
+        for (const [entry, subEntry, heading, name] of pages) {
+          await openFromDrawer(page, entry, subEntry);
+          await page
+            .frameLocator(`iframe[src$="/legal/${name}"]`)
+            .getByRole('heading', { name: heading, exact: true })
+            .waitFor();
+          await page.getByRole('heading', { name: 'Information' }).last().waitFor();
+          await screenshot(page, `home-drawer-${name}`);
+        }
 
-      await openFromDrawer(page, 'Home');
-      // The newest screen of the home stack is home again.
-      await page.getByLabel('Show balance').last().waitFor();
-      await screenshot(page, 'home-drawer-home');
-      assert.deepEqual(errors, []);
-      assert.deepEqual(blocked, []);
-    } catch (error) {
-      await screenshot(page, 'home-failed-drawer');
-      throw error;
-    } finally {
-      await context.close();
-    }
+        await openFromDrawer(page, 'Home');
+        // The newest screen of the home stack is home again.
+        await page.getByLabel('Show balance').last().waitFor();
+        await screenshot(page, 'home-drawer-home');
+        assert.deepEqual(errors, []);
+        assert.deepEqual(blocked, []);
+      },
+      'home-failed-drawer',
+    );
   });
 });

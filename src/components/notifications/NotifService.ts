@@ -43,6 +43,11 @@ interface CommonFields {
   data?: Data;
 }
 
+/** Hands a library answer to a caller's callback; a failure is only logged. */
+function answer<T>(request: Promise<T>, callback: (value: T) => void, failure: string): void {
+  request.then(callback).catch((error: unknown) => logger.warn(failure, error));
+}
+
 /** Local notifications for the app: channels, posting, scheduling, cancelling. */
 export class NotifService {
   lastId = 0;
@@ -121,10 +126,7 @@ export class NotifService {
   }
 
   checkPermission(callback: (permissions: PermissionRecord) => void): void {
-    localNotifications
-      .checkPermissions()
-      .then(callback)
-      .catch((error: unknown) => logger.warn('Permission check failed:', error));
+    answer(localNotifications.checkPermissions(), callback, 'Permission check failed:');
   }
 
   requestPermissions(): Promise<PermissionRecord> {
@@ -218,17 +220,11 @@ export class NotifService {
   }
 
   getScheduledLocalNotifications(callback: (list: unknown[]) => void): void {
-    localNotifications
-      .listScheduled()
-      .then(callback)
-      .catch((error: unknown) => logger.warn('Scheduled list failed:', error));
+    answer(localNotifications.listScheduled(), callback, 'Scheduled list failed:');
   }
 
   getDeliveredNotifications(callback: (list: unknown[]) => void): void {
-    localNotifications
-      .listDelivered()
-      .then(callback)
-      .catch((error: unknown) => logger.warn('Delivered list failed:', error));
+    answer(localNotifications.listDelivered(), callback, 'Delivered list failed:');
   }
 
   removeAllDeliveredNotifications(): Promise<void> {
