@@ -48,6 +48,11 @@ interface ActiveFault extends FaultSwitch {
   remaining: number;
 }
 
+function newToken(customers: Map<string, Customer>, number: string): string {
+  if (!customers.has(number)) throw new Error(`no customer ${number}`);
+  return randomBytes(24).toString('hex');
+}
+
 /** Fault paths match with or without a trailing slash. */
 export function faultKey(path: string): string {
   const trimmed = path.replace(/\/+$/, '');
@@ -56,7 +61,13 @@ export function faultKey(path: string): string {
 
 export class SandboxState {
   private customers = new Map<string, Customer>();
+  /** Live session tokens: token -> the customer's number. */
   private tokens = new Map<string, string>();
+  /**
+   * Tokens handed out by a login whose one-time password has not been accepted yet, one per
+   * customer: number -> token. They open no session until `confirmSignIn`.
+   */
+  private pendingTokens = new Map<string, string>();
   private faults = new Map<string, ActiveFault>();
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -67,6 +78,7 @@ export class SandboxState {
   reset(): void {
     this.customers = new Map(demoCustomers(this.now()).map((c) => [c.number, c]));
     this.tokens.clear();
+    this.pendingTokens.clear();
     this.faults.clear();
   }
 
@@ -78,12 +90,34 @@ export class SandboxState {
     return [...this.customers.values()];
   }
 
-  /** Starts a session for the customer and returns its new random token. */
+  /**
+   * Starts a live session for the customer and returns its new random token. This is the
+   * session hook of tests and benchmarks (POST /__sandbox/session); a login goes through
+   * `startSignIn` and `confirmSignIn` instead.
+   */
   issueToken(number: string): string {
-    if (!this.customers.has(number)) throw new Error(`no customer ${number}`);
-    const token = randomBytes(24).toString('hex');
+    const token = newToken(this.customers, number);
     this.tokens.set(token, number);
     return token;
+  }
+
+  /**
+   * The token of a login reply: it stays pending, refused like an unknown token, until the
+   * customer's one-time password is accepted. A new login replaces an earlier pending token.
+   */
+  startSignIn(number: string): string {
+    const token = newToken(this.customers, number);
+    this.pendingTokens.set(number, token);
+    return token;
+  }
+
+  /** The one-time password was accepted: the pending token of the login becomes a session. */
+  confirmSignIn(number: string): boolean {
+    const token = this.pendingTokens.get(number);
+    if (token === undefined) return false;
+    this.pendingTokens.delete(number);
+    this.tokens.set(token, number);
+    return true;
   }
 
   /** The customer whose session the token is, if it is a live one. */

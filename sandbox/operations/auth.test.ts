@@ -34,6 +34,16 @@ const loginBody = (accountno: string, pin: string) => ({
 const login = (accountno: string, pin: string) =>
   direct('/api/auth/v3/login', loginBody(accountno, pin));
 
+const otp = (otpCode: string, accountno = MAIN) =>
+  direct('/api/auth/otpProcess/', { accountno, otpCode });
+
+/** A signed-in session the way the app gets one: the login, then its one-time password. */
+async function signInWithOtp(accountno: string, pin: string, otpCode: string): Promise<string> {
+  const token = (await login(accountno, pin)).json.auth_key;
+  expect((await otp(otpCode, accountno)).json.response).toBe(1001);
+  return token;
+}
+
 describe('login', () => {
   it('answers the right PIN with the reply the app keeps until the OTP', async () => {
     const answer = await login(MAIN, '2580');
@@ -48,11 +58,56 @@ describe('login', () => {
       MCtrialPeriod: '0',
       isRegisteredDevice: 1,
     });
-    // The token is a live session of that customer.
-    const balance = await post(base, '/api/payments/checkbalance/', answer.json.auth_key, {
-      accountno: MAIN,
-    });
-    expect(balance.json.response).toBe(1001);
+  });
+
+  // Every call that carries the token is refused, sessionless ones included, since a token
+  // that is given must be live. The last column is where the live call puts its success.
+  it.each([
+    ['/api/payments/checkbalance/', { accountno: MAIN }, 'response'],
+    ['/api/payments/checkTransactionHistory', { accountno: MAIN }, 'response'],
+    ['/api/schemecard/fetchstatus', { cus_msisdn: MAIN }, 'responseCode'],
+    [
+      '/api/auth/CustomerPinChange',
+      { accountno: MAIN, oldPIN: pinDigest('2580'), newPin: '1357', ConfirmPin: '1357' },
+      'response',
+    ],
+    ['/api/subscriptions/getPromo/', undefined, undefined],
+  ])('keeps the login token pending until the OTP is accepted: %s', async (path, fields, code) => {
+    const token = (await login(MAIN, '2580')).json.auth_key;
+    const use = () =>
+      fields === undefined
+        ? call(base, path, { headers: { authorization: `Bearer ${token}` } })
+        : post(base, path, token, fields);
+    expect((await use()).status).toBe(403);
+    // A wrong password opens nothing either.
+    expect((await otp('135790')).json.response).toBe(1008);
+    expect((await use()).status).toBe(403);
+    expect((await otp('246810')).json.response).toBe(1001);
+    const live = await use();
+    expect(live.status).toBe(200);
+    // The PIN change succeeds only now: it did not run while the token was pending.
+    if (code === undefined) expect(Array.isArray(live.json.data)).toBe(true);
+    else expect(live.json[code]).toBe(1001);
+  });
+
+  it('opens only the latest login: a new login drops the earlier pending token', async () => {
+    const first = (await login(MAIN, '2580')).json.auth_key;
+    const second = (await login(MAIN, '2580')).json.auth_key;
+    expect(second).not.toBe(first);
+    expect((await otp('246810')).json.response).toBe(1001);
+    const balance = (token: string) =>
+      post(base, '/api/payments/checkbalance/', token, { accountno: MAIN });
+    expect((await balance(first)).status).toBe(403);
+    expect((await balance(second)).json.response).toBe(1001);
+  });
+
+  it('forgets a pending token on reset', async () => {
+    const token = (await login(MAIN, '2580')).json.auth_key;
+    sandbox.state.reset();
+    await login(MAIN, '2580');
+    await otp('246810');
+    const answer = await post(base, '/api/payments/checkbalance/', token, { accountno: MAIN });
+    expect(answer.status).toBe(403);
   });
 
   it.each([
@@ -152,7 +207,7 @@ describe('activation', () => {
 
 describe('PIN change', () => {
   it('changes the PIN of the signed-in customer', async () => {
-    const token = (await login(MAIN, '2580')).json.auth_key;
+    const token = await signInWithOtp(MAIN, '2580', '246810');
     const change = (oldPIN: string, newPin: string, ConfirmPin = newPin) =>
       post(base, '/api/auth/CustomerPinChange', token, {
         accountno: MAIN,

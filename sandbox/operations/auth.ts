@@ -4,7 +4,8 @@
  *
  * The sign-in calls come without a session. A login with the right PIN "sends" the customer's
  * one-time password (the demo OTP) and starts a pending sign-in; the OTP check accepts that
- * password once. A device that is not enrolled for the number (code 1031) is produced with a
+ * password once. The login reply's token opens the session only then: before, every call
+ * that carries it is refused with 403, as the wallet service does. A device that is not enrolled for the number (code 1031) is produced with a
  * code fault on the login path (`{path: "/api/auth/v3/login", code: 1031}`), since the
  * sandbox cannot see the phone's mobile line.
  */
@@ -49,7 +50,7 @@ const auth: OperationTable = {
       return {
         body: {
           response: CODES.success,
-          auth_key: state.issueToken(customer.number),
+          auth_key: state.startSignIn(customer.number),
           name: customer.name,
           accountno: customer.number,
           balance: dollars(customer.balanceCents),
@@ -75,6 +76,7 @@ const auth: OperationTable = {
       if (otp === 'used') return codeReply('response', SIGN_IN_CODES.otpUsed);
       if (body.otpCode !== customer.otp) return codeReply('response', SIGN_IN_CODES.invalidOtp);
       otpStates.set(customer, 'used');
+      state.confirmSignIn(customer.number);
       return codeReply('response', CODES.success);
     },
   },
