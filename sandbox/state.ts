@@ -70,8 +70,25 @@ export class SandboxState {
   private pendingTokens = new Map<string, string>();
   private faults = new Map<string, ActiveFault>();
 
+  /**
+   * Counts the payments carried out since the sandbox started. It survives `reset()`, so a
+   * receipt or trace number is never handed out twice by one sandbox.
+   */
+  private serial = 0;
+
   constructor(private readonly now: () => Date = () => new Date()) {
     this.reset();
+  }
+
+  /** The sandbox's clock: the time payments are recorded at. */
+  clock(): Date {
+    return this.now();
+  }
+
+  /** The next payment's serial number, from 1 up. */
+  nextSerial(): number {
+    this.serial += 1;
+    return this.serial;
   }
 
   /** Restores the demo customers and clears every session and fault switch. */

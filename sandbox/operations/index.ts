@@ -4,12 +4,26 @@
  */
 import type { OperationTable } from '../types';
 import auth from './auth';
+import bankoperations from './bankoperations';
 import lookup from './lookup';
 import payments from './payments';
+import recharge from './recharge';
+import ridepass from './ridepass';
 import schemecard from './schemecard';
 import subscriptions from './subscriptions';
+import transfer from './transfer';
 
-const tables: OperationTable[] = [lookup, payments, subscriptions, auth, schemecard];
+const tables: OperationTable[] = [
+  lookup,
+  payments,
+  subscriptions,
+  auth,
+  schemecard,
+  transfer,
+  recharge,
+  ridepass,
+  bankoperations,
+];
 
 /** All tables merged; a path defined twice is a mistake and stops the sandbox at start. */
 export function collectOperations(list: readonly OperationTable[] = tables): OperationTable {

@@ -1,0 +1,223 @@
+/**
+ * The ledger every payment operation posts to: it checks the PIN digest, the amount and the
+ * payee, moves the money in integer cents, and writes one history record at the top of the
+ * payer's history (and of the receiver's, when the receiver is another demo wallet).
+ *
+ * A payment is carried out in one synchronous step, from reading the balance to writing it and
+ * the records, with no await in between. Node runs one request handler at a time, so any number
+ * of payments sent together leave balances and histories that add up.
+ */
+import { randomInt } from 'node:crypto';
+
+import { logtime, sectionDate, type TransactionRecord } from './history';
+import { codeReply, dollars } from './replies';
+import type { Customer, SandboxState } from './state';
+import { CODES, type Operation, type OperationReply } from './types';
+
+/** Result codes of the payment operations, as the app's result-code table names them. */
+export const PAYMENT_CODES = {
+  success: CODES.success,
+  /** "Authentication Failed": the PIN digest is not the customer's. */
+  wrongPin: CODES.wrongPin,
+  /** "Invalid Transaction amount.": not an amount, zero, or above the per-payment limit. */
+  invalidAmount: 1020,
+  /** "Bank transfer not initiated": the same for a bank transfer. */
+  invalidBankAmount: 105,
+  /** "Invalid Withdrawal Amount": the same for a cash withdrawal. */
+  invalidWithdrawalAmount: 4005,
+  /** "Insufficient Balance". */
+  insufficientBalance: 4013,
+  /** "User does not exist": no wallet or line with that number, or an account it cannot reach. */
+  unknownReceiver: 1011,
+  /** "Can not gift to this number": the payer's own wallet, or a number that cannot take it. */
+  notEligible: 4002,
+  /** "Wallet Threshold Reached": the receiving demo wallet would hold more than $10,000. */
+  walletThreshold: 4011,
+  /** "Invalid Card Number": a RidePass card number that is not 11 digits. */
+  invalidCard: 1006,
+  /** A request the service cannot read, such as an unknown plan code. */
+  badRequest: CODES.badRequest,
+} as const;
+
+/** The most one payment may move. */
+export const PAYMENT_LIMIT_CENTS = 500000;
+/** The most a wallet may hold; a transfer that would take a demo wallet above it is refused. */
+export const WALLET_CEILING_CENTS = 1000000;
+
+const AMOUNT_TEXT = /^(\d+)(?:\.(\d{1,2}))?$/;
+
+/**
+ * An amount as a request carries it, in cents: decimal digits with at most one point and two
+ * decimals (as text or as a number), at least one cent. Anything else is undefined: "1,000",
+ * "1e3", " 5", "-5", "5.", ".5", "1.234", NaN and numbers beyond the safe range.
+ */
+export function amountCents(value: unknown): number | undefined {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || value < 0 || value > 1e13) return undefined;
+    const cents = Math.round(value * 100);
+    // A number with more than two decimals is not an amount.
+    if (Math.abs(cents - value * 100) > 1e-6) return undefined;
+    return cents >= 1 ? cents : undefined;
+  } else if (typeof value === 'string') {
+    text = value;
+  } else {
+    return undefined;
+  }
+  const match = AMOUNT_TEXT.exec(text);
+  if (!match || match[1].length > 11) return undefined;
+  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  return cents >= 1 ? cents : undefined;
+}
+
+export const isWalletNumber = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{7}$/.test(value);
+
+/** A text reference (account, meter, card or merchant id) that a request may name. */
+export const isReference = (value: unknown): value is string | number =>
+  (typeof value === 'string' && /^[A-Za-z0-9][A-Za-z0-9 ./-]{0,39}$/.test(value)) ||
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
+
+/** The fields of the history record that tell what was paid to whom. */
+export type RecordParties = Pick<
+  TransactionRecord,
+  'Bparty' | 'BusinessName' | 'OutletName' | 'BusinessReferenceNo'
+>;
+
+export interface PaymentOrder {
+  /** The amount as the request sent it, or the price the sandbox itself sets (plans). */
+  amount: unknown;
+  /** The code for an amount that is not one or is above the limit. */
+  amountCode?: number;
+  /** Checks of the payee, run after the PIN; a code refuses the payment. */
+  payee?: () => number | undefined;
+  type: number;
+  name: string;
+  parties: RecordParties;
+  /** "SUCCESS" unless said otherwise (a cash withdrawal waits for the agent). */
+  status?: string;
+  /** Another demo wallet that sees the payment in its history. */
+  receiver?: Customer;
+  /** Whether the receiver's wallet takes the amount (a wallet transfer). */
+  credit?: boolean;
+  /** Which number the history record shows as its receipt (the trace number of a bank transfer). */
+  historyReceipt?: 'receiptNo' | 'traceNo';
+  /** Reply fields beyond `response` and `receiptNo`. */
+  reply?: (numbers: PaymentNumbers) => Record<string, unknown>;
+}
+
+export interface PaymentNumbers {
+  receiptNo: string;
+  traceNo: string;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** A fresh receipt and trace number: dated, and counted so that none repeats. */
+function paymentNumbers(state: SandboxState, at: Date): PaymentNumbers {
+  const serial = state.nextSerial();
+  const day = `${at.getFullYear()}${pad(at.getMonth() + 1, 2)}${pad(at.getDate(), 2)}`;
+  return {
+    receiptNo: `KR${day}${pad(serial, 6)}`,
+    traceNo: `${day.slice(2)}${pad(serial, 6)}`,
+  };
+}
+
+/** Puts a record at the top of a history: into today's section, or a new section for today. */
+export function addToHistory(customer: Customer, record: TransactionRecord, at: Date): void {
+  const date = sectionDate(at);
+  const first = customer.history[0];
+  if (first && first.date === date) first.data.unshift(record);
+  else customer.history.unshift({ date, data: [record] });
+}
+
+/**
+ * Carries out one payment of the signed-in payer. Checks in this order: PIN digest, payee,
+ * amount and limit, balance, the receiver's ceiling. Synchronous from the first read to the last
+ * write.
+ */
+export function carryOut(
+  state: SandboxState,
+  payer: Customer,
+  pin: unknown,
+  order: PaymentOrder,
+): OperationReply {
+  if (pin !== payer.pinDigest || payer.pinDigest === null) {
+    return codeReply('response', PAYMENT_CODES.wrongPin);
+  }
+  const payeeProblem = order.payee?.();
+  if (payeeProblem !== undefined) return codeReply('response', payeeProblem);
+  const cents = amountCents(order.amount);
+  if (cents === undefined || cents > PAYMENT_LIMIT_CENTS) {
+    return codeReply('response', order.amountCode ?? PAYMENT_CODES.invalidAmount);
+  }
+  if (cents > payer.balanceCents) return codeReply('response', PAYMENT_CODES.insufficientBalance);
+  const receiver = order.receiver !== payer ? order.receiver : undefined;
+  if (receiver && order.credit && receiver.balanceCents + cents > WALLET_CEILING_CENTS) {
+    return codeReply('response', PAYMENT_CODES.walletThreshold);
+  }
+
+  payer.balanceCents -= cents;
+  if (receiver && order.credit) receiver.balanceCents += cents;
+
+  const at = state.clock();
+  const numbers = paymentNumbers(state, at);
+  const record = (): TransactionRecord => ({
+    Transaction_Type: order.type,
+    TransactionName: order.name,
+    Status: order.status ?? 'SUCCESS',
+    Aparty: payer.number,
+    ...order.parties,
+    ReceiptNo: numbers[order.historyReceipt ?? 'receiptNo'],
+    Logtime: logtime(at),
+    Amount: dollars(cents),
+    Fees: null,
+    AEndBalance: dollars(payer.balanceCents),
+    BEndBalance: receiver ? dollars(receiver.balanceCents) : null,
+  });
+  addToHistory(payer, record(), at);
+  if (receiver) addToHistory(receiver, record(), at);
+
+  return {
+    body: {
+      response: PAYMENT_CODES.success,
+      receiptNo: numbers.receiptNo,
+      ...order.reply?.(numbers),
+    },
+  };
+}
+
+/** The demo wallet with this number, when it is another active customer than the payer. */
+export function demoWallet(state: SandboxState, number: unknown): Customer | undefined {
+  const customer = state.customer(number);
+  return customer?.hasWallet && customer.activated ? customer : undefined;
+}
+
+/**
+ * A payment operation: a session, the client key, the listed fields, and the payer's own number
+ * in `payerField`. `order` describes the payment; the ledger does the rest.
+ */
+export function paymentOperation(options: {
+  fields: readonly string[];
+  payerField: string;
+  pinField: 'pin' | 'cus_pin';
+  order(body: Record<string, unknown>, payer: Customer, state: SandboxState): PaymentOrder;
+}): Operation {
+  return {
+    method: 'POST',
+    session: 'required',
+    codeField: 'response',
+    apiKey: true,
+    fields: options.fields,
+    ownNumberFields: [options.payerField],
+    handle({ body, session }, { state }) {
+      const payer = session!;
+      return carryOut(state, payer, body[options.pinField], options.order(body, payer, state));
+    },
+  };
+}
+
+/** A six-digit one-time code for the agent of a cash withdrawal. */
+export function withdrawalCode(): string {
+  return pad(randomInt(0, 1000000), 6);
+}
