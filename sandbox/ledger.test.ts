@@ -3,7 +3,7 @@ import { allRecords, sectionDate, type TransactionRecord } from './history';
 import { amountCents } from './ledger';
 import { pinDigest } from './pin';
 import { startSandbox, type Sandbox } from './server';
-import { post, signIn } from './testing/client';
+import { call, post, signIn } from './testing/client';
 
 const MAIN = '7012345'; // PIN 2580, $1250.00
 const SECOND = '7054321'; // PIN 1470, $80.00
@@ -256,6 +256,19 @@ describe('refused payments change nothing', () => {
     });
     expect(none.status).toBe(403);
     expect(await balanceOf(SECOND)).toBe(80);
+  });
+});
+
+describe('a payment whose reply is lost', () => {
+  it('is carried out all the same, and shows in the history', async () => {
+    await call(base, '/__sandbox/faults', {
+      body: { path: '/api/transfer/SendMoney', dropReply: true, times: 1 },
+    });
+    await expect(send(MAIN, SECOND, '12.00')).rejects.toThrow();
+    expect(await balanceOf(MAIN)).toBe(1238);
+    expect((await historyOf(MAIN))[0].data[0]).toMatchObject({ Bparty: SECOND, Amount: 12 });
+    // The switch was for one request: the next payment gets its reply.
+    expect((await send(MAIN, SECOND, '1')).json.response).toBe(1001);
   });
 });
 

@@ -52,19 +52,15 @@ const AMOUNT_TEXT = /^(\d+)(?:\.(\d{1,2}))?$/;
  * "1e3", " 5", "-5", "5.", ".5", "1.234", NaN and numbers beyond the safe range.
  */
 export function amountCents(value: unknown): number | undefined {
-  let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value) || value < 0 || value > 1e13) return undefined;
     const cents = Math.round(value * 100);
     // A number with more than two decimals is not an amount.
     if (Math.abs(cents - value * 100) > 1e-6) return undefined;
     return cents >= 1 ? cents : undefined;
-  } else if (typeof value === 'string') {
-    text = value;
-  } else {
-    return undefined;
   }
-  const match = AMOUNT_TEXT.exec(text);
+  if (typeof value !== 'string') return undefined;
+  const match = AMOUNT_TEXT.exec(value);
   if (!match || match[1].length > 11) return undefined;
   const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
   return cents >= 1 ? cents : undefined;
@@ -187,7 +183,7 @@ export function carryOut(
   };
 }
 
-/** The demo wallet with this number, when it is another active customer than the payer. */
+/** The demo customer with this number, when it has an active wallet. */
 export function demoWallet(state: SandboxState, number: unknown): Customer | undefined {
   const customer = state.customer(number);
   return customer?.hasWallet && customer.activated ? customer : undefined;

@@ -158,7 +158,7 @@ function faultProblem(config: Record<string, unknown>): string | undefined {
   ) {
     return 'status must be an HTTP status';
   }
-  for (const key of ['drop', 'empty', 'malformed'] as const) {
+  for (const key of ['drop', 'dropReply', 'empty', 'malformed'] as const) {
     if (config[key] !== undefined && typeof config[key] !== 'boolean')
       return `${key} must be true or false`;
   }
@@ -245,6 +245,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res: ServerResponse,
     op: Operation,
     url: URL,
+    dropReply = false,
   ): Promise<void> {
     if (req.method !== op.method && !(op.method === 'GET' && req.method === 'HEAD')) {
       res.setHeader('allow', op.method);
@@ -287,6 +288,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       },
       { state, origin: originOf(req, selfOrigin) },
     );
+    if (dropReply) {
+      req.socket.destroy();
+      return;
+    }
     sendJson(res, reply.status ?? 200, reply.body);
   }
 
@@ -390,7 +395,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
 
-    if (op) return operation(req, res, op, url);
+    if (op) return operation(req, res, op, url, fault?.dropReply === true);
     if (pathname === '/api/payments/' || pathname === '/api/payments') {
       // The app's reachability probe: any reply counts.
       return sendJson(res, 200, { status: 'up' });

@@ -85,6 +85,11 @@ export interface FaultSwitch {
   status?: number;
   /** Destroy the connection without any reply. */
   drop?: boolean;
+  /**
+   * Carry out the operation, then destroy the connection instead of answering: the outcome a
+   * client cannot know (a payment that went through while its reply was lost).
+   */
+  dropReply?: boolean;
   /** Answer 200 with an empty body. */
   empty?: boolean;
   /** Answer 200 with a body that is not valid JSON. */
