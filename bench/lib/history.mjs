@@ -57,8 +57,9 @@ async function postJson(url, body, headers = {}) {
 const isSuccess = (record) => Number(record?.response) === 1001;
 
 /**
- * A signed-in session for the customer: the sandbox's session hook issues the token as a login
- * does, and the balance check gives the figures a login reply carries. Resolves to the fields of
+ * A signed-in session for the customer: the sandbox's session hook issues a live token, as a
+ * login and its one-time password do, and the balance check gives the figures a login reply
+ * carries. Resolves to the fields of
  * a login reply (`auth_key`, `name`, `accountno`, `balance`, `showMastercard`, `MCtrialPeriod`).
  */
 export async function openSession(base, settings, number, name) {

@@ -56,7 +56,10 @@ export function post(
   });
 }
 
-/** A session token for a demo customer, as a login would give it. */
+/**
+ * A live session token for a demo customer from the sandbox's session hook, as a login and its
+ * one-time password give it, without walking the sign-in.
+ */
 export async function signIn(base: string, number: string): Promise<string> {
   const answer = await call(base, '/__sandbox/session', { body: { number } });
   if (answer.status !== 200) throw new Error(`no session for ${number}: ${answer.text}`);
