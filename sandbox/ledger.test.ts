@@ -274,13 +274,8 @@ describe('a payment whose reply is lost', () => {
 
 describe('payments sent together', () => {
   it('twenty at once leave the balance at the start less their sum, each in the history', async () => {
-    const amounts = Array.from(
-      { length: 20 },
-      (_, i) =>
-        `${i + 1}.${String(i * 7)
-          .padStart(2, '0')
-          .slice(-2)}`,
-    );
+    // $1.07, $2.14 ... $21.40: every amount carries cents.
+    const amounts = Array.from({ length: 20 }, (_, i) => (((i + 1) * 107) / 100).toFixed(2));
     const sumCents = amounts.reduce((sum, a) => sum + amountCents(a)!, 0);
     const replies = await Promise.all(
       amounts.map((amount, i) =>
