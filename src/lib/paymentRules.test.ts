@@ -74,11 +74,7 @@ describe('readPaymentAmount', () => {
     const plain = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
     fc.assert(
       fc.property(
-        fc.oneof(
-          fc.string(),
-          fc.stringMatching(/^[0-9.,eE+\- ]{0,9}$/),
-          fc.double().map(String),
-        ),
+        fc.oneof(fc.string(), fc.stringMatching(/^[0-9.,eE+\- ]{0,9}$/), fc.double().map(String)),
         (text) => {
           const reading = readPaymentAmount(text);
           if (!plain.test(text)) expect(reading.ok).toBe(false);
