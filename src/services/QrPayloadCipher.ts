@@ -1,51 +1,25 @@
 /**
- * The cipher of every QR text the wallet reads or makes: a JSON text under one pass phrase, in
- * OpenSSL's salted pass-phrase format (`openssl enc -aes-256-cbc -md md5 -a -A`), so that codes
- * printed by merchants' and agents' systems and the codes the wallet makes itself agree.
- *
- * Bytes before Base64: "Salted__", an 8-byte random salt, then the AES-256-CBC cipher text of the
- * UTF-8 plain text with PKCS#7 padding. Key and IV come from the pass phrase and the salt by
- * EVP_BytesToKey with MD5 and one round: D1 = MD5(pass, salt), Dn = MD5(Dn-1, pass, salt); the
- * key is D1 D2, the IV D3.
+ * The cipher of every QR text the wallet reads or makes: a JSON text under the QR pass phrase,
+ * in OpenSSL's salted pass-phrase format (see lib/saltedCipher), so that codes printed by
+ * merchants' and agents' systems and the codes the wallet makes itself agree. Every enciphering
+ * draws a fresh salt from the platform's secure random source.
  */
-import { cbc } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { concatBytes } from '@noble/hashes/utils.js';
-
-import { base64ToBytes, bytesToBase64, utf8ToBytes, utf8ToText } from '../lib/bytesText';
+import {
+  decipherSalted,
+  encipherSalted,
+  SALT_LENGTH,
+  type DecipherResult,
+} from '../lib/saltedCipher';
 import { randomBytes as secureRandomBytes } from '../platform/random';
 import { settings } from './settings';
 
-const HEADER = utf8ToBytes('Salted__');
-const SALT_LENGTH = 8;
-const BLOCK = 16;
-
-/**
- * Why a text did not decipher: 'format' when it is not a salted cipher text at all (not Base64,
- * too short, no header, not whole blocks); 'key' when it deciphers to nothing readable (a wrong
- * padding or bytes that are not UTF-8), which is what a text made under another pass phrase gives.
- */
-export type DecipherFailure = 'format' | 'key';
-
-export type DecipherResult = { ok: true; text: string } | { ok: false; reason: DecipherFailure };
+export type { DecipherFailure, DecipherResult } from '../lib/saltedCipher';
 
 export interface QrCipher {
   /** The Base64 cipher text of a plain text, under a fresh salt every time. */
   encipher(plainText: string): string;
-  /** The plain text of a Base64 cipher text; never throws. */
+  /** The plain text of a Base64 cipher text, or why it failed; never throws. */
   decipher(cipherText: string): DecipherResult;
-}
-
-/** OpenSSL's EVP_BytesToKey with MD5 and one round: a 32-byte key and a 16-byte IV. */
-export function deriveKeyAndIv(passPhrase: Uint8Array, salt: Uint8Array) {
-  const d1 = md5(concatBytes(passPhrase, salt));
-  const d2 = md5(concatBytes(d1, passPhrase, salt));
-  const d3 = md5(concatBytes(d2, passPhrase, salt));
-  return { key: concatBytes(d1, d2), iv: d3 };
-}
-
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  return a.length === b.length && a.every((byte, i) => byte === b[i]);
 }
 
 /**
@@ -57,36 +31,8 @@ export function createQrPayloadCipher(
   randomBytes: (count: number) => Uint8Array = secureRandomBytes,
 ): QrCipher {
   return {
-    encipher(plainText) {
-      const salt = randomBytes(SALT_LENGTH);
-      if (salt.length !== SALT_LENGTH) throw new Error('The random source gave no salt');
-      const { key, iv } = deriveKeyAndIv(utf8ToBytes(passPhrase()), salt);
-      const body = cbc(key, iv).encrypt(utf8ToBytes(plainText));
-      return bytesToBase64(concatBytes(HEADER, salt, body));
-    },
-
-    decipher(cipherText) {
-      const bytes = typeof cipherText === 'string' ? base64ToBytes(cipherText.trim()) : null;
-      const start = HEADER.length + SALT_LENGTH;
-      if (
-        !bytes ||
-        bytes.length < start + BLOCK ||
-        (bytes.length - start) % BLOCK !== 0 ||
-        !sameBytes(bytes.subarray(0, HEADER.length), HEADER)
-      ) {
-        return { ok: false, reason: 'format' };
-      }
-      const salt = bytes.subarray(HEADER.length, start);
-      const { key, iv } = deriveKeyAndIv(utf8ToBytes(passPhrase()), salt);
-      let plain: Uint8Array;
-      try {
-        plain = cbc(key, iv).decrypt(bytes.subarray(start));
-      } catch {
-        return { ok: false, reason: 'key' };
-      }
-      const text = utf8ToText(plain);
-      return text === null ? { ok: false, reason: 'key' } : { ok: true, text };
-    },
+    encipher: (plainText) => encipherSalted(passPhrase(), plainText, randomBytes(SALT_LENGTH)),
+    decipher: (cipherText) => decipherSalted(passPhrase(), cipherText),
   };
 }
 
