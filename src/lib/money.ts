@@ -70,3 +70,24 @@ export function formatDecimal(value: unknown): string {
 export function formatAmount(value: unknown): string {
   return `$${formatDecimal(value)}`;
 }
+
+/** The smallest and the largest amount of one payment, in cents: $0.01 and $10000.00. */
+export const MIN_PAYMENT_CENTS = 1;
+export const MAX_PAYMENT_CENTS = 1_000_000;
+
+/** Why a payment amount was refused: not a plain amount, or outside the payment range. */
+export type AmountFault = 'format' | 'range';
+
+export type PaymentAmount = { ok: true; cents: number } | { ok: false; fault: AmountFault };
+
+/**
+ * The one rule for an amount that may be paid, typed or handed over (a QR code, a plan price):
+ * a plain amount as `parseAmountToCents` reads it, from $0.01 to $10000.00. Anything that is not
+ * a text ("1,000.50", "1e3", " 5", "-5", "abc", ".") is a format fault and never reaches a request.
+ */
+export function readPaymentAmount(text: unknown): PaymentAmount {
+  const cents = typeof text === 'string' ? parseAmountToCents(text) : null;
+  if (cents === null) return { ok: false, fault: 'format' };
+  if (cents < MIN_PAYMENT_CENTS || cents > MAX_PAYMENT_CENTS) return { ok: false, fault: 'range' };
+  return { ok: true, cents };
+}
