@@ -44,12 +44,13 @@ export const PAYMENT_LIMIT_CENTS = 500000;
 /** The most a wallet may hold; a transfer that would take a demo wallet above it is refused. */
 export const WALLET_CEILING_CENTS = 1000000;
 
-const AMOUNT_TEXT = /^(\d+)(?:\.(\d{1,2}))?$/;
+// The same forms the app's own amount rule lets through: "5." and ".5" included.
+const AMOUNT_TEXT = /^(\d*)(?:\.(\d{0,2}))?$/;
 
 /**
  * An amount as a request carries it, in cents: decimal digits with at most one point and two
  * decimals (as text or as a number), at least one cent. Anything else is undefined: "1,000",
- * "1e3", " 5", "-5", "5.", ".5", "1.234", NaN and numbers beyond the safe range.
+ * "1e3", " 5", "-5", ".", "1.234", NaN and numbers beyond the safe range.
  */
 export function amountCents(value: unknown): number | undefined {
   if (typeof value === 'number') {
@@ -61,7 +62,7 @@ export function amountCents(value: unknown): number | undefined {
   }
   if (typeof value !== 'string') return undefined;
   const match = AMOUNT_TEXT.exec(value);
-  if (!match || match[1].length > 11) return undefined;
+  if (!match || match[1].length > 11 || value === '.' || value === '') return undefined;
   const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
   return cents >= 1 ? cents : undefined;
 }
