@@ -11,6 +11,7 @@ const { dependencies } = require('./package.json');
 // - Native-backed libraries are imported only in src/platform, one module per facility with a
 //   browser twin, so that the web build runs and tests have one place to stand in for them.
 // - react-redux only through src/store/hooks.ts (typed hooks and the store's provider).
+// - Screens reach their navigation handle and route only through the typed hooks.
 // Tests and test helpers stand outside the zones: they wire the app's providers and reach the
 // libraries' own mocks.
 
@@ -65,6 +66,13 @@ const ICONS_ROOT = {
   name: '@expo/vector-icons',
   message: 'Import one icon family (@expo/vector-icons/Ionicons): the root import is large.',
 };
+// Screens take their navigation handle and route through src/screens/navigation.ts, whose hooks
+// type the route names and parameters; the untyped hooks invite casts.
+const UNTYPED_NAVIGATION = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'useRoute'],
+  message: 'Use useAppNavigation and useAppRoute of src/screens/navigation.ts.',
+};
 const FLASH_CALLS = {
   name: 'react-native-flash-message',
   importNames: ['showMessage', 'hideMessage'],
@@ -76,6 +84,7 @@ const restrict = ({ patterns = [], paths = [] }) => ({
 });
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+const TYPED_HOOKS = 'src/screens/navigation.ts';
 const SCREENS_ON_CONTEXTS = [
   'src/screens/auth/ChangePin.tsx',
   'src/screens/auth/OtpModal.tsx',
@@ -91,15 +100,22 @@ const importZones = [
   },
   {
     files: ['src/screens/**/*.{js,jsx,ts,tsx}'],
-    ignores: [...TESTS, ...SCREENS_ON_CONTEXTS],
-    rules: restrict({ patterns: [ZONE.native, ZONE.app], paths: [REDUX, FLASH_CALLS] }),
+    ignores: [...TESTS, ...SCREENS_ON_CONTEXTS, TYPED_HOOKS],
+    rules: restrict({
+      patterns: [ZONE.native, ZONE.app],
+      paths: [REDUX, FLASH_CALLS, UNTYPED_NAVIGATION],
+    }),
   },
   {
     files: SCREENS_ON_CONTEXTS,
     rules: restrict({
       patterns: [ZONE.native, ZONE.appBesideContexts],
-      paths: [REDUX, FLASH_CALLS],
+      paths: [REDUX, FLASH_CALLS, UNTYPED_NAVIGATION],
     }),
+  },
+  {
+    files: [TYPED_HOOKS],
+    rules: restrict({ patterns: [ZONE.native, ZONE.app], paths: [REDUX, FLASH_CALLS] }),
   },
   {
     files: ['src/platform/**/*.{js,jsx,ts,tsx}'],

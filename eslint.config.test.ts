@@ -71,6 +71,23 @@ describe('import zones', () => {
     ['src/platform/storage.ts', "import { useStore as x } from 'react-redux';", 'store/hooks'],
     ['src/store/hooks.ts', "import { useDispatch as x } from 'react-redux';", ''],
     ['src/screens/home/HomeScreen.test.tsx', "import { Provider as x } from 'react-redux';", ''],
+    [
+      'src/screens/payments/Payments.tsx',
+      "import { useRoute as x } from '@react-navigation/native';",
+      'useAppRoute',
+    ],
+    [
+      'src/screens/home/HomeScreen.tsx',
+      "import { useNavigation as x } from '@react-navigation/native';",
+      'useAppNavigation',
+    ],
+    ['src/screens/navigation.ts', "import { useRoute as x } from '@react-navigation/native';", ''],
+    [
+      'src/screens/history/TransactionHistory.tsx',
+      "import { useScrollToTop as x } from '@react-navigation/native';",
+      '',
+    ],
+    ['src/app/AppNavigator.tsx', "import { useRoute as x } from '@react-navigation/native';", ''],
 
     [
       'src/screens/payments/Payments.tsx',
