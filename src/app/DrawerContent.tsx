@@ -13,6 +13,7 @@ import { MEDIUM_FONT } from '../components/fonts';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logger } from '../platform/logger';
 import { deviceStorage } from '../platform/storage';
+import type { HomeStackParamList } from '../screens/routeParams';
 import { openHomeRoute } from './homeRoute';
 import { useAuth } from './session/AuthContext';
 
@@ -101,7 +102,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   // The drawer has one route of its own, so opening a page behind it does not close it.
-  const open = (route: string) => {
+  const open = (route: keyof HomeStackParamList) => {
     openHomeRoute(navigation, route);
     navigation.closeDrawer();
   };

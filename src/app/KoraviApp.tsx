@@ -1,6 +1,5 @@
-import { Provider } from 'react-redux';
-
 import { appStore, persistor } from '../store/appStore';
+import { StoreProvider } from '../store/hooks';
 import App from './App';
 import PersistenceGate from './PersistenceGate';
 import RootView from './RootView';
@@ -9,11 +8,11 @@ import RootView from './RootView';
 export default function KoraviApp() {
   return (
     <RootView>
-      <Provider store={appStore}>
+      <StoreProvider store={appStore}>
         <PersistenceGate persistor={persistor}>
           <App />
         </PersistenceGate>
-      </Provider>
+      </StoreProvider>
     </RootView>
   );
 }

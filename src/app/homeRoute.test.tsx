@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { HomeStackParamList } from '../screens/routeParams';
 import { openHomeRoute } from './homeRoute';
 
 const Drawer = createDrawerNavigator();
@@ -73,7 +74,7 @@ function where() {
 }
 
 describe('openHomeRoute', () => {
-  it.each([
+  it.each<[string, (keyof HomeStackParamList)[], keyof HomeStackParamList, string[]]>([
     ['back to the home screen from a page above it', ['ChangePin'], 'HomeScreen', ['HomeScreen']],
     [
       'back to a page already in the stack',

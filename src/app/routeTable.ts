@@ -1,8 +1,15 @@
+import type {
+  AuthStackParamList,
+  CardStackParamList,
+  HistoryStackParamList,
+  HomeStackParamList,
+  StackRouteName,
+} from '../screens/routeParams';
 import type { StackName } from './RouteEntry';
 
 /** One route of the navigation tree as the tree fixes it: its stack, header and drawer button. */
-export interface RouteSlot {
-  name: string;
+export interface RouteSlot<Name extends StackRouteName = StackRouteName> {
+  name: Name;
   stack: StackName;
   /** Header title; absent: no header. */
   title?: string;
@@ -10,19 +17,34 @@ export interface RouteSlot {
   menu?: boolean;
 }
 
-const auth = (name: string, title?: string): RouteSlot => ({ name, stack: 'auth', title });
-const home = (name: string, title: string, menu: boolean): RouteSlot => ({
+// Each stack takes only the names of its own parameter list.
+const auth = <Name extends keyof AuthStackParamList>(
+  name: Name,
+  title?: string,
+): RouteSlot<Name> => ({
   name,
-  stack: 'home',
+  stack: 'auth',
   title,
-  menu,
+});
+const home = <Name extends keyof HomeStackParamList>(
+  name: Name,
+  title: string,
+  menu: boolean,
+): RouteSlot<Name> => ({ name, stack: 'home', title, menu });
+const card = <Name extends keyof CardStackParamList>(name: Name): RouteSlot<Name> => ({
+  name,
+  stack: 'card',
+});
+const history = <Name extends keyof HistoryStackParamList>(name: Name): RouteSlot<Name> => ({
+  name,
+  stack: 'history',
 });
 
 /**
  * Every route the app registers, in registration order; the first of each stack is its
  * initial route. No other name is registered.
  */
-export const ROUTE_TABLE: readonly RouteSlot[] = [
+const TABLE = [
   auth('Login'),
   auth('RequestActivation', 'Activation'),
   auth('CustomerActivation', 'Activation'),
@@ -62,14 +84,21 @@ export const ROUTE_TABLE: readonly RouteSlot[] = [
   home('BankCreateBeneficiary', 'Beneficiary Details', true),
   home('InternationalTransfer', 'Overseas Money Transfers', false),
   home('InternationalHome', 'Overseas Money Transfers', false),
-  { name: 'CardStackScreen', stack: 'card' },
-  { name: 'TransactionHistory', stack: 'history' },
-];
+  card('CardStackScreen'),
+  history('TransactionHistory'),
+] as const;
+
+// Every route that has a parameter list has its slot: a name missing from the table fails here.
+type Unregistered = Exclude<StackRouteName, (typeof TABLE)[number]['name']>;
+const everyRouteHasASlot: [Unregistered] extends [never] ? true : Unregistered = true;
+void everyRouteHasASlot;
+
+export const ROUTE_TABLE: readonly RouteSlot[] = TABLE;
 
 /** Home-stack routes on which the tab bar is hidden. */
 export const TAB_BAR_HIDDEN_ON: readonly string[] = ['QrScanner', 'BankTransfer'];
 
 /** The initial route of each stack. */
-export function initialRouteOf(stack: StackName): string {
+export function initialRouteOf(stack: StackName): StackRouteName {
   return ROUTE_TABLE.find((slot) => slot.stack === stack)!.name;
 }

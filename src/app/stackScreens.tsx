@@ -10,7 +10,7 @@ import { Pressable } from 'react-native';
 import { AppColors } from '../components/AppColors';
 import type { StackName } from './RouteEntry';
 import SectionUnavailable from './SectionUnavailable';
-import { initialRouteOf } from './routeTable';
+import { ROUTE_TABLE, initialRouteOf, type RouteSlot } from './routeTable';
 import type { RegisteredRoute } from './routes';
 
 function DrawerButton({ onPress }: { onPress: () => void }) {
@@ -33,7 +33,7 @@ const stackOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: AppColors.PRIMARY_BG_COLOR },
 };
 
-function routeOptions(slot: RegisteredRoute) {
+function routeOptions(slot: RouteSlot) {
   return ({
     navigation,
   }: {
@@ -56,6 +56,8 @@ export function makeStack(
   const own = entries.filter((entry) => entry.stack === stack);
   const initial = initialRouteOf(stack);
   const hasInitial = own.some((entry) => entry.name === initial);
+  // The stand-in takes the initial route's own header from the route table.
+  const initialSlot = ROUTE_TABLE.find((slot) => slot.name === initial)!;
   const Unavailable = () => <SectionUnavailable showAppName={stack === 'auth'} />;
   function StackScreen() {
     return (
@@ -64,7 +66,7 @@ export function makeStack(
           <Stack.Screen
             name={initial}
             component={Unavailable}
-            options={{ headerShown: stack === 'home', title: 'Koravi' }}
+            options={routeOptions(initialSlot)}
           />
         )}
         {own.map((entry) => (

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DialogHostComponent } from './DialogHost';
 import { dialogStore, type DialogButton } from './dialogs.web';
 
 /**
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
   destructive: { fontSize: 15, fontWeight: '600', color: '#c01c28' },
 });
 
-export default DialogHost;
+export default DialogHost satisfies DialogHostComponent;

@@ -1,4 +1,5 @@
 import { logger } from './logger';
+import type { AnalyticsFacility } from './analytics';
 
 /** Browser side: no analytics service; screen views are only logged. */
 export const analytics = {
@@ -8,6 +9,6 @@ export const analytics = {
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     logger.info('Analytics collection:', enabled);
   },
-};
+} satisfies AnalyticsFacility;
 
 export default analytics;

@@ -3,6 +3,10 @@ import { Linking } from 'react-native';
 import { isOpenableURL } from './browserLinks';
 import { logger } from './logger';
 
+export interface BrowserFacility {
+  openURL(url: string): Promise<void>;
+}
+
 /**
  * Opens web pages, phone numbers and e-mail addresses outside the app. A link that is refused
  * or cannot be opened is logged, never thrown: no caller has anything better to do with it.
@@ -16,6 +20,6 @@ export const browser = {
       logger.warn('Could not open the link:', error);
     }
   },
-};
+} satisfies BrowserFacility;
 
 export default browser;

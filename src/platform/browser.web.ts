@@ -1,5 +1,6 @@
 import { isOpenableURL } from './browserLinks';
 import { logger } from './logger';
+import type { BrowserFacility } from './browser';
 
 /** Browser side: a new tab that cannot reach back into the app's page. */
 export const browser = {
@@ -11,6 +12,6 @@ export const browser = {
       logger.warn('Could not open the link:', error);
     }
   },
-};
+} satisfies BrowserFacility;
 
 export default browser;

@@ -8,6 +8,13 @@ import {
 
 import { messageOf } from './logger';
 
+export interface CrashReportsFacility {
+  log(line: string): void;
+  setUserId(id: string): Promise<void>;
+  setAttribute(name: string, value: string): Promise<void>;
+  recordError(error: unknown): void;
+}
+
 /** Crash reporting. Callers pass phrases and failure messages, never secrets. */
 export const crashReports = {
   log: (line: string): void => log(getCrashlytics(), line),
@@ -19,6 +26,6 @@ export const crashReports = {
   },
   recordError: (error: unknown): void =>
     recordError(getCrashlytics(), error instanceof Error ? error : new Error(messageOf(error))),
-};
+} satisfies CrashReportsFacility;
 
 export default crashReports;

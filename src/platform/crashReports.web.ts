@@ -1,4 +1,5 @@
 import { logger } from './logger';
+import type { CrashReportsFacility } from './crashReports';
 
 /** Browser side: no crash-report service; lines and errors go to the console log. */
 export const crashReports = {
@@ -10,6 +11,6 @@ export const crashReports = {
   recordError(error: unknown): void {
     logger.error('Recorded error:', error);
   },
-};
+} satisfies CrashReportsFacility;
 
 export default crashReports;

@@ -12,6 +12,15 @@ async function platformId(): Promise<string | null> {
   return null;
 }
 
+export interface DeviceInfoFacility {
+  getUniqueId(): Promise<string>;
+  getDeviceId(): string;
+  getSystemVersion(): string;
+  getFingerprint(): Promise<string>;
+  getAppVersion(): string;
+  getFirstInstallTime(): Promise<number>;
+}
+
 /** What the phone says about itself and about this installation of the app. */
 export const deviceInfo = {
   /** The platform's id for this device (Android id, iOS vendor id), else one of our own. */
@@ -55,6 +64,6 @@ export const deviceInfo = {
     }
     return firstSeenTime();
   },
-};
+} satisfies DeviceInfoFacility;
 
 export default deviceInfo;

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { firstSeenTime, generatedId } from './deviceInfoFallbacks';
+import type { DeviceInfoFacility } from './deviceInfo';
 
 /**
  * The system's version number from a browser's user-agent text ("" when none is found):
@@ -30,6 +31,6 @@ export const deviceInfo = {
   getFingerprint: async (): Promise<string> => '',
   getAppVersion: (): string => Constants.expoConfig?.version ?? '',
   getFirstInstallTime: (): Promise<number> => firstSeenTime(),
-};
+} satisfies DeviceInfoFacility;
 
 export default deviceInfo;

@@ -1,6 +1,11 @@
 import { Alert } from 'react-native';
 
-import { confirmButtons, type ConfirmTexts, type DialogButton } from './dialogsCommon';
+import {
+  confirmButtons,
+  type ConfirmTexts,
+  type DialogButton,
+  type DialogsFacility,
+} from './dialogsCommon';
 
 export type { ConfirmTexts, DialogButton } from './dialogsCommon';
 
@@ -28,6 +33,6 @@ export const dialogs = {
       });
     });
   },
-};
+} satisfies DialogsFacility;
 
 export default dialogs;

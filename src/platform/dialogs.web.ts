@@ -1,4 +1,9 @@
-import { confirmButtons, type ConfirmTexts, type DialogButton } from './dialogsCommon';
+import {
+  confirmButtons,
+  type ConfirmTexts,
+  type DialogButton,
+  type DialogsFacility,
+} from './dialogsCommon';
 
 export type { ConfirmTexts, DialogButton } from './dialogsCommon';
 
@@ -64,6 +69,6 @@ export const dialogs = {
       dialogStore.open(title, message, confirmButtons(resolve, texts));
     });
   },
-};
+} satisfies DialogsFacility;
 
 export default dialogs;

@@ -10,6 +10,13 @@ export interface ConfirmTexts {
   cancelText?: string;
 }
 
+/** Dialogs, the same on both sides: the phone's alert, the browser's in-app modal. */
+export interface DialogsFacility {
+  alert(title: string, message?: string, buttons?: DialogButton[]): void;
+  /** Asks a yes/no question: true for OK, false for Cancel. */
+  confirm(title: string, message?: string, texts?: ConfirmTexts): Promise<boolean>;
+}
+
 /** The buttons of a confirmation: Cancel (cancel style) first, then OK. */
 export function confirmButtons(
   resolve: (ok: boolean) => void,

@@ -17,6 +17,11 @@ function nativeModule(): InAppUpdateModule | undefined {
   return (NativeModules as { InAppUpdate?: InAppUpdateModule }).InAppUpdate;
 }
 
+export interface InAppUpdateFacility {
+  checkUpdateFlexible(): void;
+  promptStoreUpdate(prompt: StoreUpdatePrompt): Promise<boolean>;
+}
+
 /**
  * Offers a newer version of the app.
  *
@@ -39,6 +44,6 @@ export const inAppUpdate = {
   promptStoreUpdate(_prompt: StoreUpdatePrompt): Promise<boolean> {
     return Promise.resolve(false);
   },
-};
+} satisfies InAppUpdateFacility;
 
 export default inAppUpdate;

@@ -1,4 +1,4 @@
-import type { StoreUpdatePrompt } from './inAppUpdate';
+import type { StoreUpdatePrompt, InAppUpdateFacility } from './inAppUpdate';
 
 export type { StoreUpdatePrompt };
 
@@ -8,6 +8,6 @@ export const inAppUpdate = {
   promptStoreUpdate(_prompt: StoreUpdatePrompt): Promise<boolean> {
     return Promise.resolve(false);
   },
-};
+} satisfies InAppUpdateFacility;
 
 export default inAppUpdate;

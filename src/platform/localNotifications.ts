@@ -95,6 +95,32 @@ async function contentOf(notice: LocalNotice): Promise<Notifications.Notificatio
   };
 }
 
+export interface LocalNotificationsFacility {
+  configure(
+    callbacks: NotificationCallbacks,
+    options: { requestPermissions: boolean; popInitialNotification: boolean },
+  ): void;
+  createChannel(spec: ChannelSpec): Promise<boolean>;
+  listChannels(): Promise<string[]>;
+  channelExists(id: string): Promise<boolean>;
+  channelBlocked(id: string): Promise<boolean>;
+  deleteChannel(id: string): Promise<void>;
+  post(notice: LocalNotice): Promise<void>;
+  schedule(notice: LocalNotice, delaySeconds: number): Promise<void>;
+  cancel(id: string): Promise<void>;
+  cancelAll(): Promise<void>;
+  listScheduled(): Promise<unknown[]>;
+  listDelivered(): Promise<unknown[]>;
+  removeAllDelivered(): Promise<void>;
+  removeDelivered(ids: string[]): Promise<void>;
+  getBadge(): Promise<number>;
+  setBadge(count: number): Promise<void>;
+  checkPermissions(): Promise<PermissionRecord>;
+  requestPermissions(): Promise<PermissionRecord>;
+  abandonPermissions(): Promise<void>;
+  getInitialNotification(): Promise<unknown | null>;
+}
+
 /** The phone's local notifications: channels, posting, scheduling, cancelling, the badge. */
 export const localNotifications = {
   /** Installs the callbacks, optionally asks for permissions and a token, and hands over the
@@ -234,6 +260,6 @@ export const localNotifications = {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response?.notification ?? null;
   },
-};
+} satisfies LocalNotificationsFacility;
 
 export default localNotifications;

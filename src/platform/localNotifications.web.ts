@@ -4,6 +4,7 @@ import type {
   LocalNotice,
   NotificationCallbacks,
   PermissionRecord,
+  LocalNotificationsFacility,
 } from './localNotifications';
 
 export type { ChannelSpec, LocalNotice, NotificationCallbacks, PermissionRecord };
@@ -63,6 +64,6 @@ export const localNotifications = {
   async getInitialNotification(): Promise<unknown | null> {
     return null;
   },
-};
+} satisfies LocalNotificationsFacility;
 
 export default localNotifications;

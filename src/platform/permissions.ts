@@ -34,6 +34,11 @@ function notificationPermissionOf(answer: unknown): NotificationPermission {
   }
 }
 
+export interface PermissionsFacility {
+  checkNotifications(): Promise<NotificationPermission>;
+  openAppSettings(): Promise<void>;
+}
+
 /** Phone side: reading permissions and reaching the app's page of the system settings. */
 export const permissions = {
   /**
@@ -52,6 +57,6 @@ export const permissions = {
       logger.warn('Could not open the app settings:', error);
     }
   },
-};
+} satisfies PermissionsFacility;
 
 export default permissions;

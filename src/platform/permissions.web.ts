@@ -1,5 +1,5 @@
 import { logger } from './logger';
-import type { NotificationPermission } from './permissions';
+import type { NotificationPermission, PermissionsFacility } from './permissions';
 
 export type { NotificationPermission } from './permissions';
 
@@ -11,6 +11,6 @@ export const permissions = {
   async openAppSettings(): Promise<void> {
     logger.info('App settings requested (web, nothing to open)');
   },
-};
+} satisfies PermissionsFacility;
 
 export default permissions;

@@ -14,6 +14,15 @@ export interface PushNotice {
   data?: Record<string, unknown>;
 }
 
+export interface PushFacility {
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  getToken(): Promise<string>;
+  requestPermission(): Promise<boolean>;
+  onNotificationOpened(handler: (notice: PushNotice) => void): () => void;
+  getInitialNotification(): Promise<PushNotice | null>;
+}
+
 /** Push messaging: per-customer topics, the device token and notification-open events. */
 export const push = {
   subscribeToTopic: (topic: string): Promise<void> => subscribeToTopic(getMessaging(), topic),
@@ -38,6 +47,6 @@ export const push = {
     const message = await getInitialNotification(getMessaging());
     return message ? { data: message.data } : null;
   },
-};
+} satisfies PushFacility;
 
 export default push;

@@ -1,5 +1,5 @@
 import { logger } from './logger';
-import type { PushNotice } from './push';
+import type { PushNotice, PushFacility } from './push';
 
 export type { PushNotice } from './push';
 
@@ -23,6 +23,6 @@ export const push = {
   async getInitialNotification(): Promise<PushNotice | null> {
     return null;
   },
-};
+} satisfies PushFacility;
 
 export default push;

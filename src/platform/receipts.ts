@@ -32,6 +32,11 @@ async function hasAndroidPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
+export interface ReceiptsFacility {
+  capture(target: CaptureTarget): Promise<string>;
+  save(uri: string): Promise<ReceiptSaveOutcome>;
+}
+
 /**
  * Receipt pictures: capture a view as a picture file, and save that file to the phone's
  * photo library.
@@ -52,6 +57,6 @@ export const receipts = {
     await Asset.create(uri);
     return 'saved';
   },
-};
+} satisfies ReceiptsFacility;
 
 export default receipts;

@@ -1,9 +1,7 @@
-import type { captureRef } from 'react-native-view-shot';
+import type { CaptureTarget, ReceiptSaveOutcome, ReceiptsFacility } from './receipts';
 
-/** What a save came to: in the browser the picture is always handed over as a download. */
-export type ReceiptSaveOutcome = 'saved' | 'denied';
-
-export type CaptureTarget = Parameters<typeof captureRef>[0];
+// In the browser a save always hands the picture over as a download: never 'denied'.
+export type { CaptureTarget, ReceiptSaveOutcome } from './receipts';
 
 /** The browser has no storage permission to ask for. */
 export function needsStorageWritePermission(): boolean {
@@ -41,6 +39,6 @@ export const receipts = {
     }
     return 'saved';
   },
-};
+} satisfies ReceiptsFacility;
 
 export default receipts;

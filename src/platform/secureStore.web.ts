@@ -1,3 +1,5 @@
+import type { SecureStoreFacility } from './secureStore';
+
 /**
  * Browser side of the secure store. Browsers have no keychain; sessionStorage keeps secrets for
  * the tab's lifetime only and out of the persistent localStorage that AsyncStorage uses.
@@ -16,6 +18,6 @@ export const secureStore = {
   async removeItem(key: string): Promise<void> {
     store()?.removeItem(key);
   },
-};
+} satisfies SecureStoreFacility;
 
 export default secureStore;

@@ -1,4 +1,5 @@
 import { logger } from './logger';
+import type { SocialSdkFacility } from './socialSdk';
 
 /** Browser side: the SDK cannot load in a page, so its calls are only logged. */
 export const socialSdk = {
@@ -8,6 +9,6 @@ export const socialSdk = {
   async setAdvertiserTracking(enabled: boolean): Promise<void> {
     logger.info('Social SDK advertiser tracking:', enabled);
   },
-};
+} satisfies SocialSdkFacility;
 
 export default socialSdk;

@@ -1,5 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+export interface SplashScreenFacility {
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}
+
 /** The native splash screen that covers the app while it starts. */
 export const splashScreen = {
   async preventAutoHide(): Promise<void> {
@@ -8,6 +13,6 @@ export const splashScreen = {
   async hide(): Promise<void> {
     await SplashScreen.hideAsync();
   },
-};
+} satisfies SplashScreenFacility;
 
 export default splashScreen;

@@ -1,5 +1,10 @@
 import * as StoreReview from 'expo-store-review';
 
+export interface StoreReviewFacility {
+  isAvailable(): Promise<boolean>;
+  request(): Promise<boolean>;
+}
+
 /** The app-store review prompt. */
 export const storeReview = {
   /** Whether this device can show the review prompt now. */
@@ -12,6 +17,6 @@ export const storeReview = {
     await StoreReview.requestReview();
     return true;
   },
-};
+} satisfies StoreReviewFacility;
 
 export default storeReview;

@@ -1,3 +1,5 @@
+import type { StoreReviewFacility } from './storeReview';
+
 /** The browser has no app-store review prompt: it is never available. */
 export const storeReview = {
   isAvailable(): Promise<boolean> {
@@ -6,6 +8,6 @@ export const storeReview = {
   request(): Promise<boolean> {
     return Promise.resolve(false);
   },
-};
+} satisfies StoreReviewFacility;
 
 export default storeReview;

@@ -7,6 +7,11 @@ function flash(text: string, duration: number): void {
   showFlash({ message: text, type: 'info', duration, ...TOAST_LOOK });
 }
 
+export interface ToastFacility {
+  showLong(text: string): void;
+  showShort(text: string): void;
+}
+
 /**
  * A short message that goes away by itself: Android's toast; elsewhere a flash message, which
  * needs the app's flash-message host mounted.
@@ -20,6 +25,6 @@ export const toast = {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
     else flash(text, TOAST_DURATION.short);
   },
-};
+} satisfies ToastFacility;
 
 export default toast;

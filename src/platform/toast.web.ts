@@ -1,5 +1,6 @@
 import { showFlash } from './flashHost';
 import { TOAST_DURATION, TOAST_LOOK } from './toastDurations';
+import type { ToastFacility } from './toast';
 
 /** Browser side: no system toast, so a flash message (the app's flash-message host shows it). */
 export const toast = {
@@ -9,6 +10,6 @@ export const toast = {
   showShort(text: string): void {
     showFlash({ message: text, type: 'info', duration: TOAST_DURATION.short, ...TOAST_LOOK });
   },
-};
+} satisfies ToastFacility;
 
 export default toast;

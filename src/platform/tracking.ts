@@ -17,6 +17,11 @@ function statusOf(answer: PermissionResponse): TrackingStatus {
   return 'blocked';
 }
 
+export interface TrackingFacility {
+  check(): Promise<TrackingStatus>;
+  request(): Promise<TrackingStatus>;
+}
+
 export const tracking = {
   async check(): Promise<TrackingStatus> {
     if (!isAvailable()) return 'unavailable';
@@ -27,6 +32,6 @@ export const tracking = {
     if (!isAvailable()) return 'unavailable';
     return statusOf(await requestTrackingPermissionsAsync());
   },
-};
+} satisfies TrackingFacility;
 
 export default tracking;

@@ -1,4 +1,4 @@
-import type { TrackingStatus } from './tracking';
+import type { TrackingStatus, TrackingFacility } from './tracking';
 
 export type { TrackingStatus };
 
@@ -10,6 +10,6 @@ export const tracking = {
   async request(): Promise<TrackingStatus> {
     return 'unavailable';
   },
-};
+} satisfies TrackingFacility;
 
 export default tracking;

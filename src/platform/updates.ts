@@ -16,6 +16,13 @@ export function isMandatory(manifest: unknown): boolean {
   return m?.extra?.expoClient?.extra?.mandatory === true;
 }
 
+export interface UpdatesFacility {
+  isEnabled(): boolean;
+  check(): Promise<{ available: boolean }>;
+  fetch(): Promise<FetchedUpdate>;
+  install(): Promise<void>;
+}
+
 /**
  * Over-the-air updates of the app's scripts. Only updates whose signature checks out against
  * the embedded certificate are accepted (expo-updates code signing, set in app.config.ts).
@@ -36,6 +43,6 @@ export const updates = {
   async install(): Promise<void> {
     await Updates.reloadAsync();
   },
-};
+} satisfies UpdatesFacility;
 
 export default updates;

@@ -1,4 +1,4 @@
-import type { FetchedUpdate } from './updates';
+import type { FetchedUpdate, UpdatesFacility } from './updates';
 
 export type { FetchedUpdate };
 
@@ -14,6 +14,6 @@ export const updates = {
     return { isNew: false, mandatory: false };
   },
   async install(): Promise<void> {},
-};
+} satisfies UpdatesFacility;
 
 export default updates;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -26,6 +26,9 @@ export interface WebPageProps {
   disableHardwareAcceleration?: boolean;
   testID?: string;
 }
+
+/** The page view, the same on both sides: a native web view on phones, an iframe in the browser. */
+export type WebPageComponent = (props: WebPageProps) => ReactElement;
 
 /** Android reports every navigation as "other"; iOS tells a link tap apart as "click". */
 export function isLinkTap(request: Pick<ShouldStartLoadRequest, 'navigationType' | 'isTopFrame'>) {
@@ -76,4 +79,4 @@ export function WebPage({
   );
 }
 
-export default WebPage;
+export default WebPage satisfies WebPageComponent;

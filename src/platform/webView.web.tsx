@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './webView';
+import type { WebPageComponent, WebPageProps } from './webView';
 
 export type { WebPageProps } from './webView';
 
@@ -88,4 +88,4 @@ export function WebPage({
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
 
-export default WebPage;
+export default WebPage satisfies WebPageComponent;

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -8,18 +7,16 @@ import { ACTIVATION_CODE_LENGTH, hasLength, isActivationCode } from '../../lib/v
 import { logger } from '../../platform/logger';
 import { showRequestTimeOut } from '../../services/showServiceReply';
 import { signInRequests } from '../../services/signInRequests';
+import { useAppNavigation, useAppRoute, type ActivationVerificationParams } from '../navigation';
 import { applyActivationLadder } from './activationLadder';
 import BusyButton from './BusyButton';
 import { notify } from './notices';
 
-export interface ActivationVerificationParams {
-  number: string;
-}
-
 /** Second step of wallet activation: the code that came by SMS. */
 export default function ActivationVerification() {
-  const navigation = useNavigation<{ push: (route: string, params?: object) => void }>();
-  const { number } = (useRoute().params ?? {}) as Partial<ActivationVerificationParams>;
+  const navigation = useAppNavigation();
+  const { number }: Partial<ActivationVerificationParams> =
+    useAppRoute<'ActivationVerification'>().params ?? {};
   const accountno = number ?? '';
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -18,21 +17,18 @@ import { hasLength, isPin, PIN_LENGTH } from '../../lib/validators';
 import { logger } from '../../platform/logger';
 import { showRequestTimeOut } from '../../services/showServiceReply';
 import { signInRequests } from '../../services/signInRequests';
+import { useAppNavigation, useAppRoute, type CustomerActivationParams } from '../navigation';
 import { activationStyles as styles } from './ActivationVerification';
 import { applyActivationLadder } from './activationLadder';
 import BusyButton from './BusyButton';
 import { notify } from './notices';
 import SlideModal from './SlideModal';
 
-export interface CustomerActivationParams {
-  number: string;
-  code: string;
-}
-
 /** Last step of wallet activation: the new PIN, twice. */
 export default function CustomerActivation() {
-  const navigation = useNavigation<{ popTo: (route: string) => void }>();
-  const params = (useRoute().params ?? {}) as Partial<CustomerActivationParams>;
+  const navigation = useAppNavigation();
+  const params: Partial<CustomerActivationParams> =
+    useAppRoute<'CustomerActivation'>().params ?? {};
   const number = params.number ?? '';
   const code = params.code ?? '';
   const [newPin, setNewPin] = useState('');

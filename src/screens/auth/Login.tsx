@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -38,6 +37,7 @@ import {
   type SignInRecord,
 } from '../../services/signInRequests';
 import { WalletApi } from '../../services/WalletApi';
+import { useAppNavigation } from '../navigation';
 import BusyButton from './BusyButton';
 import CheckEnrolmentDetails from './CheckEnrolmentDetails';
 import { LoginKeys, OTP_PENDING } from './loginKeys';
@@ -71,7 +71,7 @@ function pendingReplyOf(text: string | null): SignInRecord | null {
 
 /** Number and PIN, the device-enrolment check, the login request and its one-time password. */
 export default function Login() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useAppNavigation();
   const [accountno, setAccountno] = useState('');
   const [pin, setPin] = useState('');
   const [toggleCheckBox, setToggleCheckBox] = useState(false);

@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppColors } from '../../components/AppColors';
 import { Button } from '../../components/CommonComponents';
@@ -12,6 +10,8 @@ import { logger } from '../../platform/logger';
 import { showRequestTimeOut } from '../../services/showServiceReply';
 import { isCode, signInRequests } from '../../services/signInRequests';
 import { setCampaignType } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { useAppNavigation } from '../navigation';
 import { applyActivationLadder } from './activationLadder';
 import BusyButton from './BusyButton';
 import { notify } from './notices';
@@ -21,16 +21,10 @@ import SlideModal from './SlideModal';
 export const POSTPAID_CAMPAIGN = 1;
 const NO_WALLET = 1011;
 
-interface Navigation {
-  push: (route: string, params?: object) => void;
-  navigate: (route: string, params?: object) => void;
-  getState?: () => { routeNames?: string[] } | undefined;
-}
-
 /** First step of wallet activation: ask for an activation code by SMS. */
 export default function RequestActivation() {
-  const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const [number, setNumber] = useState('');
   const [busy, setBusy] = useState(false);
   const [offerShown, setOfferShown] = useState(false);

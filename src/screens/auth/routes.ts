@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../app/RouteEntry';
+import type { ScreenEntry } from '../screenEntry';
 import AboutUs from './AboutUs';
 import ActivationVerification from './ActivationVerification';
 import ChangePin from './ChangePin';
@@ -11,34 +11,17 @@ import RequestActivation from './RequestActivation';
 import Tac from './Tac';
 
 /** The sign-in screens and the account pages of the home stack. */
-export const authRoutes: RouteEntry[] = [
-  { stack: 'auth', name: 'Login', component: Login },
-  { stack: 'auth', name: 'RequestActivation', component: RequestActivation, title: 'Activation' },
-  { stack: 'auth', name: 'CustomerActivation', component: CustomerActivation, title: 'Activation' },
-  {
-    stack: 'auth',
-    name: 'ActivationVerification',
-    component: ActivationVerification,
-    title: 'Activation',
-  },
-  { stack: 'home', name: 'Tac', component: Tac, title: 'Information', menu: true },
-  {
-    stack: 'home',
-    name: 'CookiesPolicy',
-    component: CookiesPolicy,
-    title: 'Information',
-    menu: true,
-  },
-  {
-    stack: 'home',
-    name: 'PrivacyPolicy',
-    component: PrivacyPolicy,
-    title: 'Information',
-    menu: true,
-  },
-  { stack: 'home', name: 'ChangePin', component: ChangePin, title: 'Account Settings', menu: true },
-  { stack: 'home', name: 'ProfilePage', component: ProfilePage, title: 'Profile', menu: true },
-  { stack: 'home', name: 'AboutUs', component: AboutUs, title: 'About Us', menu: true },
+export const authRoutes: ScreenEntry[] = [
+  { name: 'Login', component: Login },
+  { name: 'RequestActivation', component: RequestActivation },
+  { name: 'CustomerActivation', component: CustomerActivation },
+  { name: 'ActivationVerification', component: ActivationVerification },
+  { name: 'Tac', component: Tac },
+  { name: 'CookiesPolicy', component: CookiesPolicy },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'ChangePin', component: ChangePin },
+  { name: 'ProfilePage', component: ProfilePage },
+  { name: 'AboutUs', component: AboutUs },
 ];
 
 export default authRoutes;

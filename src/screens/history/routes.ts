@@ -1,9 +1,9 @@
-import type { RouteEntry } from '../../app/RouteEntry';
+import type { ScreenEntry } from '../screenEntry';
 import TransactionHistory from './TransactionHistory';
 
-/** The History tab's one screen, shown without a header. */
-export const historyRoutes: RouteEntry[] = [
-  { stack: 'history', name: 'TransactionHistory', component: TransactionHistory },
+/** The History tab's one screen. */
+export const historyRoutes: ScreenEntry[] = [
+  { name: 'TransactionHistory', component: TransactionHistory },
 ];
 
 export default historyRoutes;

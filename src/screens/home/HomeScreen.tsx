@@ -26,6 +26,7 @@ import { showFlashNotice } from '../../services/flashNotice';
 import { settings } from '../../services/settings';
 import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
 import { WalletApi } from '../../services/WalletApi';
+import { openRoute, type AppNavigation } from '../navigation';
 import { AdsCarousel } from './AdsCarousel';
 import { AnnouncementContainer } from './AnnouncementContainer';
 import { BUILT_IN_ANNOUNCEMENTS, type Announcement } from './announcements';
@@ -38,10 +39,11 @@ import {
   redirectTarget,
   reviewDue,
   shouldOfferCard,
+  storedRouteTarget,
   type PromoItem,
 } from './homeDecisions';
 import { HomeTiles } from './HomeTiles';
-import type { HomeEntry } from './homeTiles';
+import { tileTarget, type HomeEntry } from './homeTiles';
 import { PromoHeaderCard } from './PromoHeaderCard';
 import { useCheckSettingsUpdates } from './useCheckSettingsUpdates';
 
@@ -54,10 +56,8 @@ export const STORE_UPDATE_PROMPT = {
   updateMessage: 'Immediate Update Recommended for Koravi Wallet App',
 };
 
-type Params = Record<string, unknown>;
-
 export interface HomeNavigation {
-  navigate: (name: string, params?: Params) => void;
+  navigate: AppNavigation['navigate'];
   addListener: (event: 'focus', handler: () => void) => () => void;
   setOptions?: (options: Record<string, unknown>) => void;
   getState?: () => { routeNames?: string[] } | undefined;
@@ -265,7 +265,7 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
       // Every allowed route works without parameters; the list screens also take the
       // customer's number as the tiles pass it, and the other pages ignore it.
       const userNumber = await deviceStorage.getItem('userNumber');
-      navigation.navigate(target, userNumber ? { Aparty: userNumber } : undefined);
+      openRoute(navigation, storedRouteTarget(target, userNumber));
     } catch (error) {
       logger.warn('Error while processing remote notification', error);
     }
@@ -353,7 +353,7 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
         return;
       }
       try {
-        navigation.navigate(entry.route, { Aparty: number, ...entry.params });
+        openRoute(navigation, tileTarget(entry, number));
       } catch (error) {
         logger.warn('Navigation failed:', error);
       }

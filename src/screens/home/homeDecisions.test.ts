@@ -201,7 +201,8 @@ describe('tile parameters', () => {
 
   it('passes ids, types, lengths and keyboards as numbers', () => {
     const entries = [...tileRow('0'), ...QUICK_OPTIONS, ...BILL_PAYMENTS, ...PAYMENTS];
-    for (const { params } of entries) {
+    for (const entry of entries) {
+      const params: Record<string, unknown> = entry.params;
       for (const key of [
         'transType',
         'maxInput',

@@ -4,6 +4,10 @@
  * route names may be opened, and when to ask for an app-store review.
  */
 
+import type { HomeStackParamList, RouteTarget } from '../navigation';
+
+type HomeRouteName = keyof HomeStackParamList;
+
 /** A promotion picture of the carousel: the picture's address and the page it links to. */
 export interface PromoItem {
   url: string;
@@ -47,7 +51,7 @@ export function shouldOfferCard(
 }
 
 /** Routes that a stored route name may open: each works without route parameters from home. */
-export const REDIRECT_ROUTES: readonly string[] = [
+export const REDIRECT_ROUTES = [
   'Tac',
   'PrivacyPolicy',
   'CookiesPolicy',
@@ -58,7 +62,9 @@ export const REDIRECT_ROUTES: readonly string[] = [
   'BusinessList',
   'BankListScreen',
   'BankTransferList',
-];
+] as const satisfies readonly HomeRouteName[];
+
+export type RedirectRoute = (typeof REDIRECT_ROUTES)[number];
 
 /** The route named by a stored value once everything but letters and blanks is dropped. */
 export function cleanRouteName(value: string): string {
@@ -66,10 +72,18 @@ export function cleanRouteName(value: string): string {
 }
 
 /** The allowed route a stored value names, or null when it names none. */
-export function redirectTarget(value: string | null | undefined): string | null {
+export function redirectTarget(value: string | null | undefined): RedirectRoute | null {
   if (!value) return null;
   const name = cleanRouteName(value);
-  return REDIRECT_ROUTES.includes(name) ? name : null;
+  return REDIRECT_ROUTES.find((route) => route === name) ?? null;
+}
+
+/**
+ * What a stored route name opens: the customer's number goes along, as the tiles pass it, for
+ * the list screens that take it; the pages that take no parameters ignore it.
+ */
+export function storedRouteTarget(name: RedirectRoute, aparty: string | null): RouteTarget {
+  return { name, params: aparty ? { Aparty: aparty } : undefined } as RouteTarget;
 }
 
 export const REVIEW_WAIT_MS = 1_296_000_000; // 15 days

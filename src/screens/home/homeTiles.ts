@@ -1,3 +1,5 @@
+import type { HomeStackParamList, RouteTarget } from '../navigation';
+
 /**
  * Every tile and quick option of the home page with its route and its fixed route parameters.
  * Ids, types, lengths and keyboard codes are numbers: the receiving forms compare them as such
@@ -25,13 +27,35 @@ export type Glyph =
   | 'car'
   | 'city';
 
-export interface HomeEntry {
-  title: string;
-  glyph: Glyph;
-  route: string;
-  /** The fixed parameters; home adds `Aparty`. */
-  params: Record<string, string | number>;
-  tileColor?: string;
+/** Home-stack routes that take the customer's number: the ones a tile can open. */
+type TileRoute = {
+  [Name in keyof HomeStackParamList]: HomeStackParamList[Name] extends object
+    ? 'Aparty' extends keyof HomeStackParamList[Name]
+      ? Name
+      : never
+    : never;
+}[keyof HomeStackParamList];
+
+/** One tile: its route and that route's fixed parameters, checked against the route's list. */
+export type HomeEntry = {
+  [Name in TileRoute]: {
+    title: string;
+    glyph: Glyph;
+    route: Name;
+    /** The fixed parameters; home adds `Aparty`. */
+    params: Omit<HomeStackParamList[Name], 'Aparty'>;
+    tileColor?: string;
+  };
+}[TileRoute];
+
+/** A tile of one route. */
+export type EntryFor<Name extends TileRoute> = Extract<HomeEntry, { route: Name }>;
+
+/** The route a tile opens for the customer with number `Aparty`. */
+export function tileTarget(entry: HomeEntry, Aparty: string): RouteTarget {
+  // The entry's parameters were checked against its own route where the entry is written; a
+  // route held in a union cannot carry that check through the spread.
+  return { name: entry.route, params: { Aparty, ...entry.params } } as RouteTarget;
 }
 
 const quickOptions = (
@@ -121,7 +145,7 @@ export const QUICK_OPTIONS: HomeEntry[] = [
   },
 ];
 
-export const BILL_PAYMENTS: HomeEntry[] = [
+export const BILL_PAYMENTS: EntryFor<'GenericBillPayments'>[] = [
   {
     title: 'Postpay',
     glyph: 'cellphone-text',

@@ -1,9 +1,7 @@
-import type { RouteEntry } from '../../app/RouteEntry';
+import type { ScreenEntry } from '../screenEntry';
 import HomeScreen from './HomeScreen';
 
 /** The first route of the home stack. */
-export const homeRoutes: RouteEntry[] = [
-  { stack: 'home', name: 'HomeScreen', component: HomeScreen, title: 'Koravi', menu: true },
-];
+export const homeRoutes: ScreenEntry[] = [{ name: 'HomeScreen', component: HomeScreen }];
 
 export default homeRoutes;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WalletApi } from '../../services/WalletApi';
 import { addConfigSettings } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/appStore';
 
 /** The stored settings, or undefined when the slice has no such field. */
@@ -22,8 +22,8 @@ export function useCheckSettingsUpdates(): {
 } {
   const [isLoading, setIsLoading] = useState(false);
   const [updated, setUpdated] = useState(false);
-  const held = useSelector(selectConfigSettings);
-  const dispatch = useDispatch();
+  const held = useAppSelector(selectConfigSettings);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (!isLoading) return;

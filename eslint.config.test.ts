@@ -1,0 +1,151 @@
+/** @jest-environment node */
+import { Linter } from 'eslint';
+import path from 'node:path';
+
+// The lint configuration as `eslint .` uses it, applied to small snippets placed in the zones.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('./eslint.config.js') as Linter.Config[];
+const { dependencies } = require('./package.json') as { dependencies: Record<string, string> };
+
+const linter = new Linter({ configType: 'flat', cwd: __dirname });
+
+/** The import restrictions that one snippet, as the file `file`, runs into. */
+function restrictedImports(file: string, code: string): string[] {
+  return linter
+    .verify(code, config, path.join(__dirname, file))
+    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
+}
+
+const use = (line: string) => `${line}\nexport const used = [x];\n`;
+
+describe('import zones', () => {
+  it.each([
+    // file, import, what the restriction names ("" when the import is allowed)
+    [
+      'src/screens/payments/Payments.tsx',
+      "import x from '../../app/session/AuthContext';",
+      'src/app',
+    ],
+    ['src/screens/card/CardStackScreen.tsx', "import x from '../../app/routeTable';", 'src/app'],
+    ['src/screens/routeParams.ts', "import x from '../app/routeTable';", 'src/app'],
+    ['src/screens/auth/testing/kit.tsx', "import x from '../../../app/session/AuthContext';", ''],
+    ['src/app/AppNavigator.tsx', "import x from '../screens/auth/routes';", ''],
+
+    ['src/screens/payments/QrScanner.tsx', "import x from 'expo-camera';", 'src/platform'],
+    [
+      'src/screens/history/Receipt.tsx',
+      "import x from 'expo-media-library/legacy';",
+      'src/platform',
+    ],
+    ['src/screens/transfers/Bank.tsx', "import x from 'react-native-webview';", 'src/platform'],
+    ['src/components/Picker.tsx', "import x from '@react-native-picker/picker';", 'src/platform'],
+    [
+      'src/services/session.ts',
+      "import x from '@react-native-async-storage/async-storage';",
+      'src/platform',
+    ],
+    ['src/app/App.tsx', "import x from '@react-native-firebase/analytics';", 'src/platform'],
+    ['src/store/hooks.ts', "import x from 'expo-secure-store';", 'src/platform'],
+    ['src/platform/camera.ts', "import x from 'expo-camera';", ''],
+    ['src/platform/analytics.ts', "import x from '@react-native-firebase/analytics';", ''],
+    [
+      'src/screens/home/HomeScreen.test.tsx',
+      "import x from '@react-native-async-storage/async-storage';",
+      '',
+    ],
+
+    ['src/screens/history/Chevron.tsx', "import x from 'react-native-reanimated';", ''],
+    ['src/components/Ring.tsx', "import x from 'react-native-svg';", ''],
+    ['src/app/App.tsx', "import x from 'expo-status-bar';", ''],
+    ['src/screens/auth/LegalPage.tsx', "import x from 'react-native-safe-area-context';", ''],
+    ['src/screens/home/Tile.tsx', "import x from '@expo/vector-icons/Ionicons';", ''],
+    ['src/screens/home/Tile.tsx', "import x from '@expo/vector-icons';", 'icon family'],
+
+    [
+      'src/screens/home/useSettings.ts',
+      "import { useSelector as x } from 'react-redux';",
+      'store/hooks',
+    ],
+    ['src/app/KoraviApp.tsx', "import { Provider as x } from 'react-redux';", 'store/hooks'],
+    ['src/platform/storage.ts', "import { useStore as x } from 'react-redux';", 'store/hooks'],
+    ['src/store/hooks.ts', "import { useDispatch as x } from 'react-redux';", ''],
+    ['src/screens/home/HomeScreen.test.tsx', "import { Provider as x } from 'react-redux';", ''],
+    [
+      'src/screens/payments/Payments.tsx',
+      "import { useRoute as x } from '@react-navigation/native';",
+      'useAppRoute',
+    ],
+    [
+      'src/screens/home/HomeScreen.tsx',
+      "import { useNavigation as x } from '@react-navigation/native';",
+      'useAppNavigation',
+    ],
+    ['src/screens/navigation.ts', "import { useRoute as x } from '@react-navigation/native';", ''],
+    [
+      'src/screens/history/TransactionHistory.tsx',
+      "import { useScrollToTop as x } from '@react-navigation/native';",
+      '',
+    ],
+    ['src/app/AppNavigator.tsx', "import { useRoute as x } from '@react-navigation/native';", ''],
+
+    [
+      'src/screens/payments/Payments.tsx',
+      "import { showMessage as x } from 'react-native-flash-message';",
+      'flashHost',
+    ],
+    ['src/app/App.tsx', "import x from 'react-native-flash-message';", ''],
+    [
+      'src/platform/flashHost.ts',
+      "import { showMessage as x } from 'react-native-flash-message';",
+      '',
+    ],
+  ])('%s: %s', (file, line, named) => {
+    const found = restrictedImports(file, use(line));
+    if (named) {
+      expect(found).toHaveLength(1);
+      expect(found[0]).toContain(named);
+    } else {
+      expect(found).toEqual([]);
+    }
+  });
+
+  it('keeps the screens that still read the session contexts out of the rest of src/app', () => {
+    const file = 'src/screens/home/HomeScreen.tsx';
+    expect(restrictedImports(file, use("import x from '../../app/session/AuthContext';"))).toEqual(
+      [],
+    );
+    expect(restrictedImports(file, use("import x from '../../app/session/session';"))).toHaveLength(
+      1,
+    );
+    expect(restrictedImports(file, use("import x from '../../app/routes';"))).toHaveLength(1);
+    expect(restrictedImports(file, use("import x from 'expo-camera';"))).toHaveLength(1);
+  });
+
+  it('restricts every native-backed dependency outside src/platform, and no toolkit one', () => {
+    const toolkit = new Set([
+      'expo-status-bar',
+      'react-native-web',
+      'react-native-safe-area-context',
+      'react-native-gesture-handler',
+      'react-native-reanimated',
+      'react-native-worklets',
+      'react-native-svg',
+      'react-native-reanimated-carousel',
+      'react-native-qrcode-svg',
+      'react-native-flash-message',
+    ]);
+    const nativeLooking = Object.keys(dependencies).filter((name) =>
+      /^(expo$|expo-|react-native-|@react-native-|@lottiefiles\/|lottie-react-native$)/.test(name),
+    );
+    const verdicts = nativeLooking.map((name) => [
+      name,
+      restrictedImports('src/screens/card/CardFace.tsx', use(`import x from '${name}';`)).length,
+    ]);
+    expect(verdicts).toEqual(nativeLooking.map((name) => [name, toolkit.has(name) ? 0 : 1]));
+    // The scoped and subpath forms are caught as well as the plain names.
+    expect(nativeLooking).toEqual(
+      expect.arrayContaining(['@react-native-firebase/app', 'expo-camera', 'react-native-webview']),
+    );
+  });
+});
