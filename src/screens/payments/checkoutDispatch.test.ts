@@ -7,7 +7,7 @@ import {
   sendPaymentRequest,
   type PaymentOperation,
 } from './checkoutDispatch';
-import type { PaymentsRouteParams } from './types';
+import type { PaymentsRouteParams } from '../routeParams';
 
 jest.mock('../../services/settings', () =>
   jest.requireActual('../../testing/settingsMock').settingsModule(),

@@ -11,7 +11,7 @@ import { settings } from '../../services/settings';
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply, Token } from '../../services/WalletHttp';
 import { isWithdrawal } from './checkoutRules';
-import type { PaymentsRouteParams } from './types';
+import type { PaymentsRouteParams } from '../routeParams';
 
 type Api = typeof WalletApi;
 

@@ -13,7 +13,7 @@ import {
   confirmationDialog,
   type CheckoutForm,
 } from './checkoutRules';
-import type { PaymentsRouteParams } from './types';
+import type { PaymentsRouteParams } from '../routeParams';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -10,7 +10,7 @@ import { hasValue, isPin } from '../../lib/validators';
 import type { FlashNotice } from '../../services/flashNotice';
 import type { ReplyLadder } from '../../services/showServiceReply';
 import type { ReplyRecord } from '../../services/WalletHttp';
-import type { PaymentsRouteParams } from './types';
+import type { PaymentsRouteParams } from '../routeParams';
 
 const { bankTransfer, cashWithdrawal, airtimeRecharge, merchantQr } = TransTypeCodes;
 

@@ -1,6 +1,6 @@
 import { createQrPayloadCipher } from '../../services/QrPayloadCipher';
 import { receiptContent, withdrawalSheetContent } from './paymentSheets';
-import type { PaymentsRouteParams } from './types';
+import type { PaymentsRouteParams } from '../routeParams';
 import { encipheredWithdrawalPayload, withdrawalQrPayloadText } from './withdrawalPayload';
 
 const now = new Date(2026, 11, 30, 14, 5, 9);

@@ -7,7 +7,7 @@ import type { FlashNotice } from '../../services/flashNotice';
 import type { PaymentReply } from '../../services/replyRecords';
 import { isBankTransfer } from './checkoutRules';
 import { codeEquals, TransTypeCodes } from '../../lib/paymentCodes';
-import type { PaymentsRouteParams } from './types';
+import type { PaymentsRouteParams } from '../routeParams';
 
 /** One line of the receipt: a label with its value, or a line of its own (no value). */
 export interface ReceiptRow {
