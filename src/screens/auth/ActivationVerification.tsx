@@ -9,7 +9,7 @@ import { logger } from '../../platform/logger';
 import { showRequestTimeOut } from '../../services/showServiceReply';
 import { signInRequests } from '../../services/signInRequests';
 import { applyActivationLadder } from './activationLadder';
-import BusyButton from './BusyButton';
+import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
 
 export interface ActivationVerificationParams {

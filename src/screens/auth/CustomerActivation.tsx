@@ -20,7 +20,7 @@ import { showRequestTimeOut } from '../../services/showServiceReply';
 import { signInRequests } from '../../services/signInRequests';
 import { activationStyles as styles } from './ActivationVerification';
 import { applyActivationLadder } from './activationLadder';
-import BusyButton from './BusyButton';
+import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
 import SlideModal from './SlideModal';
 

@@ -38,7 +38,7 @@ import {
   type SignInRecord,
 } from '../../services/signInRequests';
 import { WalletApi } from '../../services/WalletApi';
-import BusyButton from './BusyButton';
+import BusyButton from '../../components/BusyButton';
 import CheckEnrolmentDetails from './CheckEnrolmentDetails';
 import { LoginKeys, OTP_PENDING } from './loginKeys';
 import { notify, notifyCode } from './notices';

@@ -13,7 +13,7 @@ import { showRequestTimeOut } from '../../services/showServiceReply';
 import { isCode, signInRequests } from '../../services/signInRequests';
 import { setCampaignType } from '../../store/actions';
 import { applyActivationLadder } from './activationLadder';
-import BusyButton from './BusyButton';
+import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
 import SlideModal from './SlideModal';
 
