@@ -1,7 +1,10 @@
 import { logger, messageOf } from '../../platform/logger';
 import { push } from '../../platform/push';
 import { deviceStorage } from '../../platform/storage';
+import type { SessionOperations } from '../../services/AuthContext';
 import type { LoginAction, SessionTexts } from './loginReducer';
+
+export type { LoginReply, SessionOperations } from '../../services/AuthContext';
 
 /** The device-storage keys of the session, in the order sign-in writes them. */
 export const SessionKeys = {
@@ -24,18 +27,6 @@ export const SIGN_OUT_KEYS = [...Object.values(SessionKeys), FIRST_TIME_INVITATI
 
 /** The push topic sign-out leaves besides the customer's number; "General" stays subscribed. */
 export const DEV_TOPIC = 'DevTest';
-
-/** The login reply as sign-in reads it (the service sends more). */
-export interface LoginReply {
-  auth_key?: unknown;
-  name?: unknown;
-  accountno?: unknown;
-  balance?: unknown;
-  showMastercard?: unknown;
-  /** Note the lower-case t: the service spells it so. */
-  MCtrialPeriod?: unknown;
-  [field: string]: unknown;
-}
 
 export type SessionDispatch = (action: LoginAction) => void;
 
@@ -77,13 +68,6 @@ export async function getUserDetails(dispatch: SessionDispatch): Promise<void> {
     logger.warn('Reading the stored session failed :', error);
   }
   dispatch({ type: 'RETRIEVE_TOKEN', ...texts });
-}
-
-export interface SessionOperations {
-  /** Stores the session of an accepted login and signs in; never fails towards its caller. */
-  signIn(reply: LoginReply): Promise<void>;
-  /** Removes the session and signs out; never fails towards its caller. */
-  signOut(): Promise<void>;
 }
 
 export interface SessionDeps {

@@ -9,7 +9,7 @@ import { showRequestTimeOut } from '../../services/showServiceReply';
 import { signInRequests } from '../../services/signInRequests';
 import { useAppNavigation, useAppRoute, type ActivationVerificationParams } from '../navigation';
 import { applyActivationLadder } from './activationLadder';
-import BusyButton from './BusyButton';
+import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
 
 /** Second step of wallet activation: the code that came by SMS. */

@@ -11,7 +11,7 @@ import { deviceStorage } from '../../platform/storage';
 import { settings } from '../../services/settings';
 import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
 import { WalletApi } from '../../services/WalletApi';
-import BusyButton from './BusyButton';
+import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
 
 export const CONSECUTIVE_WARNING = '*PIN cannot be consecutive numbers e.g. 1234';

@@ -20,7 +20,7 @@ import { signInRequests } from '../../services/signInRequests';
 import { useAppNavigation, useAppRoute, type CustomerActivationParams } from '../navigation';
 import { activationStyles as styles } from './ActivationVerification';
 import { applyActivationLadder } from './activationLadder';
-import BusyButton from './BusyButton';
+import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
 import SlideModal from './SlideModal';
 

@@ -37,8 +37,8 @@ import {
   type SignInRecord,
 } from '../../services/signInRequests';
 import { WalletApi } from '../../services/WalletApi';
+import BusyButton from '../../components/BusyButton';
 import { useAppNavigation } from '../navigation';
-import BusyButton from './BusyButton';
 import CheckEnrolmentDetails from './CheckEnrolmentDetails';
 import { LoginKeys, OTP_PENDING } from './loginKeys';
 import { notify, notifyCode } from './notices';

@@ -13,7 +13,7 @@ import { setCampaignType } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
 import { applyActivationLadder } from './activationLadder';
-import BusyButton from './BusyButton';
+import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
 import SlideModal from './SlideModal';
 

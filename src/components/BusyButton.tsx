@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Spinner } from '../../components/CommonComponents';
+import { Button, Spinner } from './CommonComponents';
 
 interface BusyButtonProps {
   /** While true the spinner stands in the button's place, so the request cannot be sent twice. */

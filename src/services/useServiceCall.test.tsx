@@ -1,0 +1,245 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { dialogs } from '../platform/dialogs';
+import { keychain } from '../testing/keychainMock';
+import { AuthContext } from './AuthContext';
+import { deviceStorage } from '../platform/storage';
+import { useServiceCall, type CallOptions, type ServiceCall } from './useServiceCall';
+import { NoReplyError, type ServiceReply } from './WalletHttp';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../testing/keychainMock').keychainModule(),
+);
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const notices = () =>
+  (showMessage as jest.Mock).mock.calls.map(([n]) => [n.message, n.description, n.type]);
+
+const TIME_OUT = [
+  'Request Time Out',
+  'There was a delay getting response, please try again.',
+  'info',
+];
+const MONEY_TIME_OUT = [
+  'Request Time Out',
+  'The payment may have gone through. Please check your transaction history before trying again.',
+  'info',
+];
+const UNREACHABLE = ['Service Unreachable', 'Please check your internet connection.', 'info'];
+
+/** A call whose outcome the test decides, one pending reply per request. */
+function pendingCalls() {
+  const settle: { resolve: (r: ServiceReply) => void; reject: (e: unknown) => void }[] = [];
+  const call = jest.fn(
+    () =>
+      new Promise<ServiceReply>((resolve, reject) => {
+        settle.push({ resolve, reject });
+      }),
+  );
+  return { call, settle };
+}
+
+/** The probe's hook, as the last render gave it. */
+const latest: { hook?: ServiceCall } = {};
+function Probe({ options, call }: { options: CallOptions; call: () => Promise<ServiceReply> }) {
+  const serviceCall = useServiceCall();
+  useEffect(() => {
+    latest.hook = serviceCall;
+  });
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void serviceCall.run(call, options)}>
+      <Text>{serviceCall.busy ? 'Sending' : 'Send'}</Text>
+    </Pressable>
+  );
+}
+
+const signOut = jest.fn(async () => {});
+async function mount(call: () => Promise<ServiceReply>, options: CallOptions = {}) {
+  return render(
+    <AuthContext.Provider value={{ signIn: jest.fn(async () => {}), signOut }}>
+      <Probe call={call} options={options} />
+    </AuthContext.Provider>,
+  );
+}
+
+const hook = () => latest.hook as ServiceCall;
+const press = () => fireEvent.press(screen.getByRole('button'));
+const flush = () => act(async () => {});
+
+let warn: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  keychain.clear();
+  keychain.set('userToken', 'tok-hook');
+  await deviceStorage.setItem('userNumber', '7012345');
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  alert.mockRestore();
+});
+
+describe('the lock', () => {
+  test('ten presses in one frame send one request, with the stored credentials', async () => {
+    const { call, settle } = pendingCalls();
+    await mount(call);
+    // Ten presses before any of them has awaited anything: what a fast double-tap does.
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) void hook().run(call, {});
+    });
+    await flush();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledWith({ token: 'tok-hook', number: '7012345' });
+    expect(screen.getByText('Sending')).toBeTruthy();
+    await act(async () => settle[0].resolve({ response: 1001 }));
+    expect(screen.getByText('Send')).toBeTruthy();
+  });
+
+  const success = jest.fn();
+  // prettier-ignore
+  test.each<[string, (s: ReturnType<typeof pendingCalls>['settle'][0]) => void, CallOptions, string[][]]>([
+    ['a reply record', (s) => s.resolve({ response: 1001 }), { onSuccess: success }, []],
+    ['a status', (s) => s.resolve(500), {}, [UNREACHABLE]],
+    ['a thrown no-reply error', (s) => s.reject(new NoReplyError('timeout')), {}, [TIME_OUT]],
+    ['a success action that throws', (s) => s.resolve({ response: 1001 }),
+      { onSuccess: () => { throw new Error('broken'); } }, [TIME_OUT]],
+  ])('is released after %s, and the next press sends again', async (_name, finish, options, shown) => {
+    const { call, settle } = pendingCalls();
+    await mount(call, options);
+    await press();
+    await flush();
+    await act(async () => finish(settle[0]));
+    expect(notices()).toEqual(shown);
+    expect(screen.getByText('Send')).toBeTruthy();
+    await press();
+    await flush();
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  test('is released after an unmount, and nothing shows for the late reply', async () => {
+    const onSuccess = jest.fn();
+    const { call, settle } = pendingCalls();
+    const view = await mount(call, { onSuccess });
+    await press();
+    await flush();
+    const held = hook();
+    await view.unmount();
+    await act(async () => settle[0].resolve(403));
+    expect(alert).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(notices()).toEqual([]);
+    // The lock is free again: the gone screen's run is refused for being gone, not for being busy.
+    await expect(held.run(call)).resolves.toBe('unmounted');
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  test('a no-reply after an unmount raises no notice', async () => {
+    const { call, settle } = pendingCalls();
+    const view = await mount(call, { money: true });
+    await press();
+    await flush();
+    await view.unmount();
+    await act(async () => settle[0].reject(new NoReplyError('connection')));
+    expect(notices()).toEqual([]);
+  });
+});
+
+describe('no reply', () => {
+  test.each([
+    ['an ordinary call', {}, TIME_OUT],
+    ['a money action', { money: true }, MONEY_TIME_OUT],
+  ])('%s gets its own time-out notice', async (_name, options, notice) => {
+    const onNoReply = jest.fn();
+    const call = jest.fn(async (): Promise<ServiceReply> => {
+      throw new NoReplyError('timeout');
+    });
+    await mount(call, { ...options, onNoReply });
+    await press();
+    await flush();
+    expect(notices()).toEqual([notice]);
+    expect(onNoReply).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed storage read counts as no reply, and nothing is sent', async () => {
+    const call = jest.fn(async (): Promise<ServiceReply> => ({ response: 1001 }));
+    const read = jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await mount(call, { money: true });
+    await press();
+    await flush();
+    expect(call).not.toHaveBeenCalled();
+    expect(notices()).toEqual([MONEY_TIME_OUT]);
+    read.mockRestore();
+  });
+});
+
+describe('a confirmation between the press and the request', () => {
+  function dialog() {
+    const answers: ((yes: boolean) => void)[] = [];
+    const confirm = jest.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    return { confirm, answers };
+  }
+
+  test('presses while the dialog is open open no second dialog; yes sends one request', async () => {
+    const { confirm, answers } = dialog();
+    const call = jest.fn(async (): Promise<ServiceReply> => ({ response: 1001 }));
+    await mount(call, { confirm, money: true });
+    await press();
+    await press();
+    await press();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(call).not.toHaveBeenCalled();
+    await act(async () => answers[0](true));
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  test('no sends nothing and frees the lock for the next press', async () => {
+    const { confirm, answers } = dialog();
+    const call = jest.fn(async (): Promise<ServiceReply> => ({ response: 1001 }));
+    await mount(call, { confirm });
+    await press();
+    await act(async () => answers[0](false));
+    expect(call).not.toHaveBeenCalled();
+    expect(screen.getByText('Send')).toBeTruthy();
+    await press();
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('exclusive', () => {
+  test('holds the same lock as run, and is refused while a call is under way', async () => {
+    const { call, settle } = pendingCalls();
+    await mount(call);
+    await press();
+    await flush();
+    const task = jest.fn(async () => {});
+    await expect(hook().exclusive(task)).resolves.toBe('busy');
+    expect(task).not.toHaveBeenCalled();
+    await act(async () => settle[0].resolve({ response: 1001 }));
+    await act(async () => {
+      await expect(hook().exclusive(task)).resolves.toBe('done');
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test('releases the lock when the task throws', async () => {
+    await mount(jest.fn());
+    await act(async () => {
+      await expect(
+        hook().exclusive(async () => {
+          throw new Error('broken');
+        }),
+      ).rejects.toThrow('broken');
+    });
+    const task = jest.fn(async () => {});
+    await act(async () => {
+      await hook().exclusive(task);
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '../platform/logger';
+import { useAuth } from './AuthContext';
+import { showFlashNotice } from './flashNotice';
+import { session, type Credentials } from './session';
+import { ladderNotices, showServiceReply, type ReplyLadder } from './showServiceReply';
+import type { ServiceReply } from './WalletHttp';
+
+/** How one call went, for a screen that does something after it (clearing a form...). */
+export type CallOutcome =
+  /** The reply went through the ladder. */
+  | 'replied'
+  /** No reply (or the handler failed): the time-out notice was raised. */
+  | 'noReply'
+  /** The customer answered no to the confirmation: nothing was sent. */
+  | 'cancelled'
+  /** Another call of this screen held the lock: nothing was done. */
+  | 'busy'
+  /** The screen was gone when the call ended: nothing was shown. */
+  | 'unmounted';
+
+export interface CallOptions extends Omit<ReplyLadder, 'signOut' | 'onSuccess'> {
+  /** The success action; without one a success shows nothing. */
+  onSuccess?: ReplyLadder['onSuccess'];
+  /**
+   * The call moves money or submits an application: when it gets no reply the notice says the
+   * payment may have gone through and to check the history before trying again.
+   */
+  money?: boolean;
+  /**
+   * Asked after the lock is taken and before anything is sent (a confirmation dialog): false
+   * releases the lock and sends nothing. One press, one confirmation, at most one request.
+   */
+  confirm?: () => Promise<boolean>;
+  /** Logged, with the failure's message, when the call gets no reply. */
+  failureLog?: string;
+  /** Runs after the time-out notice, while the screen is still there. */
+  onNoReply?: () => void;
+}
+
+export const moneyTimeOutNotice = {
+  message: ladderNotices.requestTimeOut.message,
+  description:
+    'The payment may have gone through. Please check your transaction history before trying again.',
+  type: 'info',
+} as const;
+
+export interface ServiceCall {
+  /** True from the press until the call has ended: show the spinner, not the button. */
+  busy: boolean;
+  /** Sends one call under the screen's lock and applies the reply ladder to its reply. */
+  run(
+    call: (credentials: Credentials) => Promise<ServiceReply>,
+    options?: CallOptions,
+  ): Promise<CallOutcome>;
+  /**
+   * Runs any other task under the same lock and busy flag (a sign-in request with a ladder of
+   * its own); resolves to 'busy' without running it when the lock is held. The task gets
+   * `isMounted` to check before it shows or navigates after an await.
+   */
+  exclusive(task: (isMounted: () => boolean) => Promise<void>): Promise<'done' | 'busy'>;
+  /** Whether the screen is still there. */
+  isMounted(): boolean;
+}
+
+/**
+ * A screen's service calls. One lock per screen, held in a ref and taken synchronously on the
+ * press, before any await: ten taps in one frame send one request. The lock is released in every
+ * branch, the busy flag follows it, and nothing (state, notice, navigation, sign-out) happens
+ * once the screen is gone. A 403 reply ends the session through the ladder, once however many
+ * calls are answered so.
+ *
+ * ```tsx
+ * const { run, busy } = useServiceCall();
+ * const pay = () =>
+ *   run(({ number, token }) => WalletApi._billPay(number, amount, pin, token), {
+ *     money: true,
+ *     confirm: () => dialogs.confirm('Payment Confirmation', summary),
+ *     onSuccess: (reply) => navigation.navigate('Receipt', { receiptNo: reply.receiptNo }),
+ *   });
+ * <BusyButton busy={busy} busyLabel="Paying" onPress={pay}>Pay</BusyButton>
+ * ```
+ */
+export function useServiceCall(): ServiceCall {
+  const { signOut } = useAuth();
+  const locked = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isMounted = useCallback(() => mounted.current, []);
+
+  const take = useCallback((): boolean => {
+    if (locked.current) return false;
+    locked.current = true;
+    setBusy(true);
+    return true;
+  }, []);
+
+  const release = useCallback(() => {
+    locked.current = false;
+    if (mounted.current) setBusy(false);
+  }, []);
+
+  const run = useCallback<ServiceCall['run']>(
+    async (call, options = {}) => {
+      if (!take()) return 'busy';
+      const { money = false, confirm, failureLog, onNoReply, onSuccess, ...ladder } = options;
+      try {
+        if (confirm && !(await confirm())) return 'cancelled';
+        if (!mounted.current) return 'unmounted';
+        const reply = await call(await session.credentials());
+        if (!mounted.current) {
+          logger.info('Reply dropped: the screen is gone');
+          return 'unmounted';
+        }
+        await showServiceReply(reply, {
+          ...ladder,
+          onSuccess: onSuccess ?? (() => {}),
+          signOut,
+        });
+        return 'replied';
+      } catch (error) {
+        logger.warn(failureLog ?? 'Service call got no reply :', error);
+        if (!mounted.current) return 'unmounted';
+        showFlashNotice(money ? moneyTimeOutNotice : ladderNotices.requestTimeOut);
+        onNoReply?.();
+        return 'noReply';
+      } finally {
+        release();
+      }
+    },
+    [take, release, signOut],
+  );
+
+  const exclusive = useCallback<ServiceCall['exclusive']>(
+    async (task) => {
+      if (!take()) return 'busy';
+      try {
+        await task(isMounted);
+        return 'done';
+      } finally {
+        release();
+      }
+    },
+    [take, release, isMounted],
+  );
+
+  return { busy, run, exclusive, isMounted };
+}
+
+export default useServiceCall;
