@@ -1,10 +1,4 @@
-import {
-  CardPictures,
-  cardDesignOf,
-  cardFaceTexts,
-  groupCardNumber,
-  relockDue,
-} from './cardFace';
+import { CardPictures, cardDesignOf, cardFaceTexts, groupCardNumber, relockDue } from './cardFace';
 
 describe('card number grouping', () => {
   it.each([

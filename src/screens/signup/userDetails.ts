@@ -75,11 +75,20 @@ export function pickBirthDateIos(current: BirthDate, picked: Date, now: number):
   return { birthDate: { ...current, value: picked }, notice: null };
 }
 
-/** "Fijian" sets the country to Fiji; "Non Fijian" clears the TIN and keeps the country. */
-export function chooseCitizenship(
-  form: UserDetailsForm,
+interface CitizenshipFields {
+  citizenship?: Citizenship;
+  country?: PickListValue;
+  tin?: string;
+}
+
+/**
+ * "Fijian" sets the country to Fiji; "Non Fijian" clears the TIN and keeps the country. The
+ * card application's form follows the same rule.
+ */
+export function chooseCitizenship<Form extends CitizenshipFields>(
+  form: Form,
   citizenship: Citizenship,
-): UserDetailsForm {
+): Form {
   return citizenship === 'Fijian'
     ? { ...form, citizenship, country: FIJI_COUNTRY_NUMBER }
     : { ...form, citizenship, tin: '' };
