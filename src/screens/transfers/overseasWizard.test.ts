@@ -413,14 +413,17 @@ describe('stage 2: the recipient and the remittance advice', () => {
   });
 });
 
+/** The service's acceptance of the advice that the primary button of stage 2 sends now. */
+function adviceAccepted(state: OverseasState, partnerTransactionId: string): OverseasAction {
+  const plan = primaryPlan(state);
+  if (plan.kind !== 'advise') throw new Error(`expected an advice, got ${describePlan(plan)}`);
+  return { type: 'ADVICE_ACCEPTED', partnerTransactionId, request: plan.request };
+}
+
 /** A wizard at the confirmation with an accepted advice. */
 function atConfirmation(amount = '50', foreignSource?: number): OverseasState {
   const state = named(atRecipientStage(amount, foreignSource), 'Asha', 'Kumar', '9876543');
-  return run(
-    state,
-    { type: 'ADVICE_ACCEPTED', partnerTransactionId: 'PT-1' },
-    { type: 'CONFIRMATION_ENTERED' },
-  );
+  return run(state, adviceAccepted(state, 'PT-1'), { type: 'CONFIRMATION_ENTERED' });
 }
 
 describe('stage 3: confirmation, transfer and receipt', () => {
@@ -466,13 +469,29 @@ describe('stage 3: confirmation, transfer and receipt', () => {
   });
 
   it('a second advice after going back replaces the partner id', () => {
-    const again = run(
-      atConfirmation(),
-      { type: 'BACK' },
-      { type: 'ADVICE_ACCEPTED', partnerTransactionId: 'PT-2' },
-      { type: 'CONFIRMATION_ENTERED' },
-    );
+    const back = run(atConfirmation(), { type: 'BACK' });
+    const again = run(back, adviceAccepted(back, 'PT-2'), { type: 'CONFIRMATION_ENTERED' });
     expect(primaryPlan(again, '2580')).toMatchObject({ request: { PartnerTransactionID: 'PT-2' } });
+  });
+
+  it('drops an advice answered for a recipient or amount no longer on the form', () => {
+    const state = named(atRecipientStage(), 'Asha', 'Kumar', '9876543');
+    const answer = adviceAccepted(state, 'PT-1');
+    const renumbered = run(state, { type: 'RECIPIENT_EDITED', field: 'mobileNumber', value: '9' });
+    expect(run(renumbered, answer).partnerTransactionId).toBe('');
+    const reamounted = advance(
+      quote(run(state, { type: 'BACK' }, { type: 'AMOUNT_CHANGED', text: '200' }), quotation(200)),
+    );
+    expect(run(reamounted, answer, { type: 'CONFIRMATION_ENTERED' }).stage).toBe(2);
+  });
+
+  it('an edit after an accepted advice needs a new advice before the confirmation', () => {
+    const back = run(atConfirmation(), { type: 'BACK' });
+    const edited = run(back, { type: 'RECIPIENT_EDITED', field: 'lastName', value: 'Devi' });
+    expect(edited.partnerTransactionId).toBe('');
+    expect(run(edited, { type: 'CONFIRMATION_ENTERED' }).stage).toBe(2);
+    const reamounted = run(back, { type: 'BACK' }, { type: 'AMOUNT_CHANGED', text: '60' });
+    expect(reamounted.partnerTransactionId).toBe('');
   });
 
   it.each([
@@ -501,9 +520,11 @@ describe('stage 3: confirmation, transfer and receipt', () => {
     expect(run(done, { type: 'BACK' }).stage).toBe('done');
   });
 
-  it('a late confirmation outside stage 3 changes nothing', () => {
+  it('shows the receipt of a confirmed transfer even after a step back meanwhile', () => {
     const back = run(atConfirmation(), { type: 'BACK' });
-    expect(run(back, { type: 'TRANSFER_CONFIRMED', receiptNo: 'R-1' })).toBe(back);
+    const done = run(back, { type: 'TRANSFER_CONFIRMED', receiptNo: 'R-1' });
+    expect(done).toMatchObject({ stage: 'done', receiptNo: 'R-1' });
+    expect(run(done, { type: 'TRANSFER_CONFIRMED', receiptNo: 'R-2' }).receiptNo).toBe('R-1');
     expect(acceptedReceiptOf(null)).toBeNull();
   });
 });

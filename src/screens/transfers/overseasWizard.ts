@@ -62,6 +62,7 @@ export interface OverseasState {
   amountText: string | null;
   quotation: HeldQuotation | null;
   recipient: OverseasRecipient;
+  /** The partner's id of the accepted advice; cleared by any edit that the advice named. */
   partnerTransactionId: string;
   receiptNo: string;
   btnLabel: PrimaryLabel;
@@ -209,7 +210,7 @@ export type OverseasAction =
   | { type: 'STAGE_ADVANCED' }
   | { type: 'BACK' }
   | { type: 'RECIPIENT_EDITED'; field: RecipientField; value: string }
-  | { type: 'ADVICE_ACCEPTED'; partnerTransactionId: string }
+  | { type: 'ADVICE_ACCEPTED'; partnerTransactionId: string; request: AdviceRequest }
   | { type: 'CONFIRMATION_ENTERED' }
   | { type: 'TRANSFER_CONFIRMED'; receiptNo: unknown };
 
@@ -227,15 +228,22 @@ export function overseasReducer(state: OverseasState, action: OverseasAction): O
     case 'COUNTRY_CHOSEN':
       if (sameId(action.id, state.countryId)) return state;
       // A quotation is for one country's currency: another country needs its own.
-      return { ...state, countryId: action.id, quotation: null };
+      return { ...state, countryId: action.id, quotation: null, partnerTransactionId: '' };
     case 'AMOUNT_CHANGED':
-      return { ...state, amountText: action.text, quotation: null, btnLabel: 'Calculate' };
+      return {
+        ...state,
+        amountText: action.text,
+        quotation: null,
+        partnerTransactionId: '',
+        btnLabel: 'Calculate',
+      };
     case 'CURRENCY_MODE_TOGGLED':
       return {
         ...state,
         selectedFijiCurrency: !state.selectedFijiCurrency,
         amountText: '',
         quotation: null,
+        partnerTransactionId: '',
         btnLabel: 'Calculate',
       };
     case 'QUOTATION_RECEIVED': {
@@ -259,9 +267,15 @@ export function overseasReducer(state: OverseasState, action: OverseasAction): O
       }
       return state;
     case 'RECIPIENT_EDITED':
-      return { ...state, recipient: { ...state.recipient, [action.field]: action.value } };
+      // an advice names one recipient: another one needs its own
+      return {
+        ...state,
+        recipient: { ...state.recipient, [action.field]: action.value },
+        partnerTransactionId: '',
+      };
     case 'ADVICE_ACCEPTED':
-      return state.stage === 2
+      // Only an advice for the recipient and amount now on the form names this transfer.
+      return state.stage === 2 && sameAdvice(action.request, recipientPlan(state))
         ? { ...state, partnerTransactionId: action.partnerTransactionId }
         : state;
     case 'CONFIRMATION_ENTERED':
@@ -269,12 +283,19 @@ export function overseasReducer(state: OverseasState, action: OverseasAction): O
         ? { ...state, stage: 3, btnLabel: 'Confirm' }
         : state;
     case 'TRANSFER_CONFIRMED':
-      return state.stage === 3
-        ? { ...state, stage: 'done', receiptNo: textOf(action.receiptNo) }
-        : state;
+      // The money has moved: the receipt shows even if the customer stepped back meanwhile.
+      return state.stage === 'done'
+        ? state
+        : { ...state, stage: 'done', receiptNo: textOf(action.receiptNo) };
     default:
       return state;
   }
+}
+
+function sameAdvice(sent: AdviceRequest, plan: WizardPlan): boolean {
+  if (plan.kind !== 'advise') return false;
+  const now = plan.request;
+  return (Object.keys(now) as (keyof AdviceRequest)[]).every((key) => now[key] === sent[key]);
 }
 
 function textOf(value: unknown): string {
