@@ -4,6 +4,8 @@ import {
   chooseQuestion1,
   chooseQuestion2,
   initialQuestionChoice,
+  QUESTION_LIST_SUCCESS,
+  questionListOf,
   questionRows,
   questionText,
   registrationAnswersFault,
@@ -165,5 +167,23 @@ describe('card application answers', () => {
       Answer2: 'cd ',
     });
     expect(Object.keys(request)).toEqual(['QuestionCode1', 'Answer1', 'QuestionCode2', 'Answer2']);
+  });
+});
+
+describe('question list replies', () => {
+  const list = [...QUESTIONS, { id: null, qData: 'broken' }, { id: 4 }];
+
+  it.each([
+    [{ responseCode: 1, data: list }, QUESTION_LIST_SUCCESS.registration, QUESTIONS],
+    [{ responseCode: '1', data: QUESTIONS }, QUESTION_LIST_SUCCESS.registration, QUESTIONS],
+    [{ responseCode: 1001, data: QUESTIONS }, QUESTION_LIST_SUCCESS.registration, null],
+    [{ responseCode: 1001, data: QUESTIONS }, QUESTION_LIST_SUCCESS.card, QUESTIONS],
+    [{ responseCode: 1, data: QUESTIONS }, QUESTION_LIST_SUCCESS.card, null],
+    [{ responseCode: 1001 }, QUESTION_LIST_SUCCESS.card, []],
+    [{ data: QUESTIONS }, QUESTION_LIST_SUCCESS.card, null],
+    [500, QUESTION_LIST_SUCCESS.card, null],
+    [null, QUESTION_LIST_SUCCESS.registration, null],
+  ])('%p with success code %p gives %p', (reply, code, questions) => {
+    expect(questionListOf(reply, code)).toEqual(questions);
   });
 });

@@ -30,6 +30,27 @@ export function isQuestionChosen(code: QuestionCode | null | undefined): code is
   return code !== null && code !== undefined && code !== '' && !sameQuestion(code, NO_QUESTION);
 }
 
+/** The registration's question list answers 1 on success; the card service answers 1001. */
+export const QUESTION_LIST_SUCCESS = Object.freeze({ registration: 1, card: 1001 });
+
+/**
+ * The questions of a list reply that reports its service's success code (a number or its
+ * text), or null. Entries without a code or a question are left out.
+ */
+export function questionListOf(reply: unknown, successCode: number): QuestionItem[] | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { responseCode, data } = reply as { responseCode?: unknown; data?: unknown };
+  if (String(responseCode) !== String(successCode)) return null;
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (item): item is QuestionItem =>
+      typeof item === 'object' &&
+      item !== null &&
+      (typeof item.id === 'number' || typeof item.id === 'string') &&
+      typeof item.qData === 'string',
+  );
+}
+
 export function initialQuestionChoice(): QuestionChoice {
   return { question1: NO_QUESTION, question2: NO_QUESTION, question2List: [] };
 }
