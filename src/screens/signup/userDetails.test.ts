@@ -123,6 +123,11 @@ describe('details checks, in order', () => {
       'Incomplete submission / Enter valid Contact Number.',
     ],
     [
+      'eight digits as contact',
+      { altContact: '70123456' },
+      'Incomplete submission / Enter valid Contact Number.',
+    ],
+    [
       'six digits and a blank',
       { altContact: '701234 ' },
       'Incomplete submission / Enter valid Contact Number.',
