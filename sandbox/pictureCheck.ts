@@ -1,8 +1,8 @@
 /**
  * Checks an uploaded identity picture the way the wallet service would before it keeps one:
  * Base64 text of a whole JPEG or PNG, of a size a phone camera or signature pad produces, whose
- * header gives sensible dimensions. A JPEG must run from its start marker through a frame header
- * and a scan to its end marker; a PNG must have a valid header chunk and image data that
+ * header gives sensible dimensions. A JPEG must run from its start marker through a quantisation
+ * table, a frame header and a scan to its end marker; a PNG must have a valid header chunk and image data that
  * inflates to exactly the rows its header promises, so a cut-off upload is caught either way.
  */
 import { inflateSync } from 'node:zlib';
@@ -16,7 +16,8 @@ export type PictureCheck =
   | { ok: true; format: 'jpeg' | 'png'; width: number; height: number; bytes: number }
   | { ok: false; reason: string };
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// A flat character run (no repeated group): large pictures must not exhaust the regex stack.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 const refuse = (reason: string): PictureCheck => ({ ok: false, reason });
 
@@ -24,7 +25,10 @@ export function checkPicture(text: unknown): PictureCheck {
   if (typeof text !== 'string' || text === '') return refuse('DocFile must be Base64 text');
   // Some encoders wrap long Base64 lines; the characters themselves must all be Base64.
   const compact = text.replace(/[\r\n]/g, '');
-  if (!BASE64.test(compact))
+  if (compact.length > Math.ceil(PICTURE_BYTES.max / 3) * 4 + 4) {
+    return refuse('DocFile is larger than 5,000,000 bytes');
+  }
+  if (compact.length % 4 !== 0 || !BASE64.test(compact))
     return refuse('DocFile is not Base64 text (send it without a data-URL prefix)');
   const bytes = Buffer.from(compact, 'base64');
   if (bytes.length < PICTURE_BYTES.min) return refuse('DocFile is too small to be a picture');
@@ -60,6 +64,7 @@ function isFrameHeader(marker: number): boolean {
 function jpegShape(b: Buffer): Shape {
   let at = 2;
   let frame: { width: number; height: number } | undefined;
+  let quantised = false;
   // Walk the segments up to the first scan; every length must stay inside the file.
   for (;;) {
     if (at + 4 > b.length) return { reason: 'JPEG ends inside its headers' };
@@ -75,11 +80,13 @@ function jpegShape(b: Buffer): Shape {
       if (length < 8) return { reason: 'JPEG frame header is too short' };
       frame = { height: b.readUInt16BE(at + 5), width: b.readUInt16BE(at + 7) };
     }
+    if (marker === 0xdb) quantised = true;
     if (marker === 0xda) break; // start of scan: entropy-coded data follows
     if (marker === 0xd9) return { reason: 'JPEG ends before its image data' };
     at += 2 + length;
   }
   if (!frame) return { reason: 'JPEG has no frame header' };
+  if (!quantised) return { reason: 'JPEG has no quantisation table' };
   // A whole file ends with the end-of-image marker (a few padding bytes after it are tolerated).
   const tail = b.subarray(Math.max(at, b.length - 16));
   let end = -1;
