@@ -11,6 +11,8 @@
  * from there, and a further registration of the number is refused as an existing customer.
  * New details for a number whose request is still incomplete replace that request.
  */
+import { randomInt } from 'node:crypto';
+
 import {
   answersProblem,
   codeOf,
@@ -68,8 +70,17 @@ interface RegistrationBook {
   byNumber: Map<string, Registration>;
 }
 
-// Request ids are never handed out twice by one running sandbox, not even across a reset.
-let lastRequestId = 530000;
+// The request id is all that ties the unauthenticated follow-up calls to a registration, so it
+// is random rather than counted up; none is handed out twice by one running sandbox.
+const usedRequestIds = new Set<number>();
+
+function newRequestId(): number {
+  let id: number;
+  do id = randomInt(10_000_000, 100_000_000);
+  while (usedRequestIds.has(id));
+  usedRequestIds.add(id);
+  return id;
+}
 
 const book = (state: SandboxState): RegistrationBook =>
   state.area('registrations', () => ({ byId: new Map(), byNumber: new Map() }));
@@ -205,9 +216,8 @@ const selfregistration: OperationTable = {
       const registrations = book(state);
       const earlier = registrations.byNumber.get(number);
       if (earlier) registrations.byId.delete(earlier.requestID);
-      lastRequestId += 1;
       const registration: Registration = {
-        requestID: lastRequestId,
+        requestID: newRequestId(),
         number,
         name: `${(body.FName as string).trim()} ${(body.Sname as string).trim()}`,
         tin,
