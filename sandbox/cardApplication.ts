@@ -70,10 +70,6 @@ export function luhnDigit(digits: string): string {
   return String((10 - (sum % 10)) % 10);
 }
 
-export function passesLuhn(number: string): boolean {
-  return /^\d{12,19}$/.test(number) && luhnDigit(number.slice(0, -1)) === number.slice(-1);
-}
-
 /** A Mastercard number of the sandbox's own making for the customer, with its check digit. */
 export function cardNumberFor(customerNumber: string): string {
   const body = `541275${customerNumber}03`;

@@ -3,7 +3,6 @@
  * The scheme card as the app's own client drives it: the application walked stage by stage,
  * steps refused out of order, and the issued card's details and switches.
  */
-import { passesLuhn } from '../cardApplication';
 import { call } from '../testing/client';
 import { appSandboxForTests } from '../testing/appSandbox';
 import { base64, tinyJpeg, tinyPng } from '../testing/pictures';
@@ -66,6 +65,24 @@ function submitDetails(change: Record<string, unknown> = {}, t = token) {
 }
 
 const pin = (typed: string) => typed + app.suffix;
+
+/** The Luhn test written out on its own: every second digit from the right doubled. */
+function luhnValid(number: string): boolean {
+  const sum = [...number].reverse().reduce((total, ch, i) => {
+    const d = Number(ch) * (i % 2 === 1 ? 2 : 1);
+    return total + (d > 9 ? d - 9 : d);
+  }, 0);
+  return /^\d{16}$/.test(number) && sum % 10 === 0;
+}
+
+it.each([
+  ['5555555555554444', true],
+  ['4111111111111111', true],
+  ['5555555555554440', false],
+  ['5412757054321036', false],
+])('the Luhn test in these tests judges %s: %s', (number, valid) => {
+  expect(luhnValid(number)).toBe(valid);
+});
 
 describe('the demo customers', () => {
   it.each([
@@ -305,7 +322,7 @@ describe('the review of stage 8', () => {
     expect(await stageOf()).toBe(9);
     const details = (await app.api._fetchschemecarddetails(MAIN, pin('2580'), token)) as any;
     expect(details).toMatchObject({ responseCode: 1001, cardholderName: 'Mere Vuniwaqa' });
-    expect(passesLuhn(details.cardNumber)).toBe(true);
+    expect(luhnValid(details.cardNumber)).toBe(true);
   });
 
   it('sends the applicant back to the documents, which show as refused', async () => {
@@ -339,7 +356,7 @@ describe('the issued card of 7054321', () => {
       transaction_cap: 3262.45,
       monthlyCardLimit: 5000,
     });
-    expect(passesLuhn(details.cardNumber)).toBe(true);
+    expect(luhnValid(details.cardNumber)).toBe(true);
     const [, month, year] = /^(\d\d)\/(\d\d)$/.exec(details.cardExpiry)!;
     expect(new Date(Date.UTC(2000 + Number(year), Number(month), 1)).getTime()).toBeGreaterThan(
       Date.now(),
