@@ -427,6 +427,11 @@ describe('the loopback card control', () => {
     expect(await status(ISSUED, t)).toMatchObject({ cardStage: 9, isStopped: 1 });
   });
 
+  it.each([2, 10, 16])('reports stage %i, which has no screen of its own', async (stage) => {
+    expect((await setStage(MAIN, stage)).status).toBe(200);
+    expect(await status()).toMatchObject({ responseCode: 1001, cardStage: stage });
+  });
+
   it.each([
     [{ number: '7000000' }, /unknown number/],
     [{ number: MAIN, stage: 12 }, /stage must be/],
