@@ -10,6 +10,8 @@ import path from 'node:path';
 
 import { SANDBOX_DEFAULT_PORT, settings } from '../src/services/settings';
 import { bannerPictures, offerPages } from './banners';
+import { cardControl } from './cardApplication';
+import { cardPictures } from './cardPictures';
 import { buildHistory } from './history';
 import { LEGAL_PAGES } from './legal';
 import defaultOperations from './operations';
@@ -182,7 +184,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ? Number(process.env.PORT)
       : undefined;
   const port = options.port ?? envPort ?? SANDBOX_DEFAULT_PORT;
-  const pictures = bannerPictures();
+  const pictures = new Map([...bannerPictures(), ...cardPictures()]);
   const offers = offerPages();
   let selfOrigin = `http://${host}:${port}`;
 
@@ -234,6 +236,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           spanDays: Math.max(90, sections),
         });
         return sendJson(res, 200, { ok: true, records, sections: customer.history.length });
+      }
+      case '/__sandbox/card': {
+        const answer = cardControl(state, body);
+        return sendJson(res, answer.status, answer.body);
       }
       default:
         return sendJson(res, 404, { error: 'unknown control call' });

@@ -10,6 +10,7 @@ import payments from './payments';
 import recharge from './recharge';
 import ridepass from './ridepass';
 import schemecard from './schemecard';
+import selfregistration from './selfregistration';
 import subscriptions from './subscriptions';
 import transfer from './transfer';
 
@@ -19,6 +20,7 @@ const tables: OperationTable[] = [
   subscriptions,
   auth,
   schemecard,
+  selfregistration,
   transfer,
   recharge,
   ridepass,
