@@ -1,0 +1,147 @@
+import { File, Paths } from 'expo-file-system';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { DOCUMENT_PHOTO_RULE, TIN_PHOTO_RULE, photos } from './photos';
+
+const manipulate = ImageManipulator.manipulate as jest.Mock;
+const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+/** Writes a picture file of `bytes` bytes into the mock file system. */
+function writePicture(uri: string, bytes: number, fill = 1): File {
+  const file = new File(uri);
+  file.create({ intermediates: true, overwrite: true });
+  file.write(new Uint8Array(bytes).fill(fill));
+  return file;
+}
+
+const base64Of = (bytes: number, fill: number) =>
+  Buffer.from(new Uint8Array(bytes).fill(fill)).toString('base64');
+
+// The encoder writes a small JPEG of 7s into the cache folder, as the real one does.
+let encoded: { source: unknown; size: unknown; compress: unknown; uri: string }[] = [];
+beforeEach(() => {
+  encoded = [];
+  manipulate.mockImplementation((source: string) => {
+    const context: Record<string, jest.Mock> = {};
+    let size: { width: number; height: number } | null = null;
+    context.resize = jest.fn((next) => {
+      size = next;
+      return context;
+    });
+    context.renderAsync = jest.fn(async () => ({
+      width: size?.width ?? 4000,
+      height: size?.height ?? 3000,
+      saveAsync: jest.fn(async ({ compress }) => {
+        const uri = `${Paths.cache.uri}ImageManipulator/out-${encoded.length + 1}.jpg`;
+        writePicture(uri, 50, 7);
+        encoded.push({ source, size, compress, uri });
+        return { uri, width: size?.width ?? 4000, height: size?.height ?? 3000 };
+      }),
+    }));
+    return context;
+  });
+});
+
+describe('photos.fromCapture', () => {
+  it('re-encodes a large shot and deletes both the shot and the re-encoding', async () => {
+    const shot = writePicture(`${Paths.cache.uri}Camera/shot.jpg`, 300_000);
+    const outcome = await photos.fromCapture(
+      { uri: shot.uri, width: 4000, height: 3000, base64: 'camera own text' },
+      DOCUMENT_PHOTO_RULE,
+    );
+    expect(encoded).toEqual([
+      expect.objectContaining({
+        source: shot.uri,
+        size: { width: 1024, height: 768 },
+        compress: 0.66,
+      }),
+    ]);
+    expect(outcome).toEqual({
+      status: 'done',
+      base64: base64Of(50, 7),
+      width: 1024,
+      height: 768,
+      quality: 66,
+    });
+    expect(shot.exists).toBe(false);
+    expect(new File(encoded[0].uri).exists).toBe(false);
+  });
+
+  it("hands over a small shot's own text and still deletes the shot", async () => {
+    const shot = writePicture(`${Paths.cache.uri}Camera/small.jpg`, 200_000);
+    const outcome = await photos.fromCapture(
+      { uri: shot.uri, width: 800, height: 600, base64: 'camera own text' },
+      TIN_PHOTO_RULE,
+    );
+    expect(outcome).toMatchObject({ status: 'done', base64: 'camera own text', quality: null });
+    expect(shot.exists).toBe(false);
+  });
+
+  it('reports a shot whose file is gone as a size failure', async () => {
+    const outcome = await photos.fromCapture(
+      { uri: `${Paths.cache.uri}Camera/missing.jpg`, width: 800, height: 600 },
+      TIN_PHOTO_RULE,
+    );
+    expect(outcome).toMatchObject({ status: 'failed', stage: 'size' });
+  });
+});
+
+describe('photos.pickFromLibrary', () => {
+  const options = { maxSize: { width: 800, height: 800 }, rule: DOCUMENT_PHOTO_RULE };
+
+  it.each([
+    ['cancelled', { canceled: true, assets: null }],
+    ['without a picture', { canceled: false, assets: [] }],
+  ])('answers cancelled for a pick %s', async (_name, answer) => {
+    launchLibrary.mockResolvedValueOnce(answer);
+    await expect(photos.pickFromLibrary(options)).resolves.toEqual({ status: 'cancelled' });
+  });
+
+  it('reports a picker that fails', async () => {
+    launchLibrary.mockRejectedValueOnce(new Error('no picker'));
+    await expect(photos.pickFromLibrary(options)).resolves.toMatchObject({
+      status: 'failed',
+      stage: 'pick',
+    });
+  });
+
+  it('asks the library for one photo only', async () => {
+    launchLibrary.mockResolvedValueOnce({ canceled: true, assets: null });
+    await photos.pickFromLibrary(options);
+    expect(launchLibrary).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false }),
+    );
+  });
+
+  it("reads the picker's working copy and deletes it", async () => {
+    const copy = writePicture(`${Paths.cache.uri}ImagePicker/pick.jpeg`, 1200, 3);
+    launchLibrary.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: copy.uri, width: 640, height: 480 }],
+    });
+    const outcome = await photos.pickFromLibrary(options);
+    expect(outcome).toEqual({
+      status: 'done',
+      base64: base64Of(1200, 3),
+      width: 640,
+      height: 480,
+      quality: null,
+    });
+    expect(copy.exists).toBe(false);
+  });
+
+  it('never deletes a picture outside the cache folder, such as a library original', async () => {
+    const original = writePicture(`${Paths.document.uri}DCIM/original.jpg`, 900_000);
+    launchLibrary.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: original.uri, width: 4000, height: 3000 }],
+    });
+    const outcome = await photos.pickFromLibrary(options);
+    // Fitted into 800 x 800 first; the fitted copy is small enough to keep.
+    expect(encoded.map((e) => e.size)).toEqual([{ width: 800, height: 600 }]);
+    expect(outcome).toMatchObject({ status: 'done', base64: base64Of(50, 7), quality: null });
+    expect(original.exists).toBe(true);
+    expect(new File(encoded[0].uri).exists).toBe(false);
+  });
+});
