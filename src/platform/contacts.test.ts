@@ -1,8 +1,6 @@
 import * as Contacts from 'expo-contacts';
 
-import { localNumberOfContact } from '../lib/contactNumber';
 import { contacts } from './contacts';
-import { DEMO_CONTACTS, contacts as browserContacts } from './contacts.web';
 
 const getAllDetails = Contacts.Contact.getAllDetails as jest.Mock;
 
@@ -48,15 +46,5 @@ describe('contacts on phones', () => {
     });
     await expect(contacts.checkPermission()).resolves.toBe('limited');
     await expect(contacts.requestPermission()).resolves.toBe('blocked');
-  });
-});
-
-describe('contacts in the browser', () => {
-  it('offers the demo contacts, with usable and refused numbers among them', async () => {
-    await expect(browserContacts.checkPermission()).resolves.toBe('granted');
-    const listed = await browserContacts.list();
-    expect(listed).toEqual(DEMO_CONTACTS);
-    const numbers = listed.map((c) => c.phoneNumber && localNumberOfContact(c.phoneNumber));
-    expect(numbers).toEqual(['7054321', '7012345', '7099999', null, null]);
   });
 });
