@@ -1,5 +1,5 @@
 import { type BarcodeScanningResult, CameraView } from 'expo-camera';
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PictureSource } from './photoPipeline';
@@ -79,7 +79,9 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>
     const view = useRef<CameraView>(null);
     // A report that the camera sends after the screen made it inactive is dropped here.
     const activeNow = useRef(active);
-    activeNow.current = active;
+    useEffect(() => {
+      activeNow.current = active;
+    }, [active]);
 
     useImperativeHandle(
       ref,

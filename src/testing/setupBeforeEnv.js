@@ -246,3 +246,17 @@ jest.mock('expo-contacts', () => {
     requestPermissionsAsync: jest.fn(async () => granted),
   };
 });
+// The shipped clipboard mock answers every copy with false (not copied): an in-memory
+// clipboard instead, so that tests can read what reached it.
+jest.mock('expo-clipboard', () => {
+  let mockClip = '';
+  return {
+    __esModule: true,
+    setStringAsync: jest.fn(async (text) => {
+      mockClip = String(text);
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => mockClip),
+    hasStringAsync: jest.fn(async () => mockClip !== ''),
+  };
+});
