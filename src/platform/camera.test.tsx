@@ -73,7 +73,7 @@ describe('CameraSurface', () => {
       height: 480,
     });
     expect(mockCameraHandle.takePictureAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ quality: 0.5, base64: true }),
+      expect.objectContaining({ quality: 0.5, base64: true, imageType: 'jpg' }),
     );
   });
 

@@ -1,10 +1,16 @@
 import { Camera, CameraView } from 'expo-camera';
+import { forwardRef, useEffect, useState } from 'react';
 
+import {
+  type CameraSurfaceHandle,
+  type CameraSurfaceProps,
+  CameraSurface as LiveCamera,
+} from './cameraSurface';
+import { logger } from './logger';
 import { type DevicePermission, permissionOf } from './permissionStatus';
 
 export type { DevicePermission } from './permissionStatus';
 export {
-  CameraSurface,
   isQrCodeType,
   type CameraFacing,
   type CameraFlash,
@@ -13,6 +19,62 @@ export {
   type CapturedPicture,
   type ScannedCode,
 } from './cameraSurface';
+
+/**
+ * Browsers without a built-in barcode detector read QR codes with a WebAssembly decoder, which
+ * its library would fetch from a public CDN. The app serves that file itself (copied from the
+ * library into public/), so scanning works offline and no outside host sees the app.
+ */
+export const QR_READER_WASM_PATH = '/zxing_reader.wasm';
+
+let readerSetUp: Promise<void> | null = null;
+
+type DecoderModule = Pick<typeof import('barcode-detector'), 'setZXingModuleOverrides'>;
+
+// The decoder's library is fetched with expo-camera's own scanner script, on first use.
+const loadDecoder = (): Promise<DecoderModule> => import('barcode-detector');
+
+/** Points the QR decoder at the app's own copy of its WebAssembly file (once). */
+export function setUpQrReader(load: () => Promise<DecoderModule> = loadDecoder): Promise<void> {
+  readerSetUp ??= load()
+    .then(({ setZXingModuleOverrides }) => {
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? QR_READER_WASM_PATH : prefix + path,
+      });
+    })
+    .catch((error: unknown) => {
+      readerSetUp = null;
+      throw error;
+    });
+  return readerSetUp;
+}
+
+/** The live camera; code reports start once the QR decoder is set up. */
+export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(
+  function BrowserCameraSurface(props, ref) {
+    const wantsCodes = Boolean(props.onCodeScanned);
+    const [readerReady, setReaderReady] = useState(false);
+    useEffect(() => {
+      if (!wantsCodes) return undefined;
+      let mounted = true;
+      setUpQrReader().then(
+        () => mounted && setReaderReady(true),
+        (error) => logger.warn('Could not set up the QR reader:', error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [wantsCodes]);
+    return (
+      <LiveCamera
+        {...props}
+        ref={ref}
+        onCodeScanned={readerReady ? props.onCodeScanned : undefined}
+      />
+    );
+  },
+);
 
 /**
  * A browser that refused the camera does not ask again: only its site settings can change that,

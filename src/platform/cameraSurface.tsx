@@ -89,10 +89,12 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>
         async takePicture() {
           const camera = view.current;
           if (!camera) throw new Error('camera not ready');
+          // JPEG everywhere: the browser camera would give a PNG by default.
           const shot = await camera.takePictureAsync({
             quality: STILL_QUALITY,
             base64: true,
             exif: false,
+            imageType: 'jpg',
           });
           if (!shot?.uri) throw new Error('no picture taken');
           return {
