@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -115,8 +115,10 @@ export function SignaturePad({
     }
   };
 
+  // Its own gesture root: the pad is usually shown in a modal, which on Android lies outside
+  // the app's root view.
   return (
-    <View style={styles.pad}>
+    <GestureHandlerRootView style={styles.pad}>
       <GestureDetector gesture={draw}>
         <View
           ref={canvas}
@@ -161,7 +163,7 @@ export function SignaturePad({
           <Text style={styles.buttonText}>Save</Text>
         </Pressable>
       </View>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -19,6 +19,11 @@ export interface PictureSource {
   base64?: string;
 }
 
+/** Anything that takes a still: the camera view's handle. */
+export interface StillCamera {
+  takePicture(): Promise<PictureSource>;
+}
+
 /** The step of the pipeline that failed; a screen tells the customer only of a failed resize. */
 export type PhotoFailureStage = 'pick' | 'capture' | 'size' | 'resize' | 'read';
 

@@ -87,6 +87,28 @@ describe('photos.fromCapture', () => {
   });
 });
 
+describe('photos.capture', () => {
+  it('takes a still from the camera view and compresses it', async () => {
+    const shot = writePicture(`${Paths.cache.uri}Camera/taken.jpg`, 100);
+    const camera = {
+      takePicture: jest.fn(async () => ({ uri: shot.uri, width: 10, height: 10, base64: 'T0s=' })),
+    };
+    await expect(photos.capture(camera, DOCUMENT_PHOTO_RULE)).resolves.toMatchObject({
+      status: 'done',
+      base64: 'T0s=',
+    });
+    expect(shot.exists).toBe(false);
+  });
+
+  it('reports a still that the camera could not take', async () => {
+    const camera = { takePicture: jest.fn(async () => Promise.reject(new Error('busy'))) };
+    await expect(photos.capture(camera, DOCUMENT_PHOTO_RULE)).resolves.toMatchObject({
+      status: 'failed',
+      stage: 'capture',
+    });
+  });
+});
+
 describe('photos.pickFromLibrary', () => {
   const options = { maxSize: { width: 800, height: 800 }, rule: DOCUMENT_PHOTO_RULE };
 

@@ -7,6 +7,7 @@ import {
   type PhotoOutcome,
   type PictureIo,
   type PictureSource,
+  type StillCamera,
   preparePicture,
 } from './photoPipeline';
 import { type CompressionRule, isInsideFolder } from './photoRules';
@@ -16,6 +17,7 @@ export type {
   PhotoFailureStage,
   PhotoOutcome,
   PictureSource,
+  StillCamera,
 } from './photoPipeline';
 export {
   DOCUMENT_PHOTO_RULE,
@@ -88,6 +90,20 @@ export const photos = {
   },
 
   /** Compresses a still taken with the camera view by the rule; the shot's file is removed. */
+  /**
+   * Takes a still with the camera view and compresses it by the rule. A camera that fails to
+   * take one gives a 'capture' failure.
+   */
+  async capture(camera: StillCamera, rule: CompressionRule): Promise<PhotoOutcome> {
+    let picture: PictureSource;
+    try {
+      picture = await camera.takePicture();
+    } catch (error) {
+      return { status: 'failed', stage: 'capture', error };
+    }
+    return photos.fromCapture(picture, rule);
+  },
+
   fromCapture(picture: PictureSource, rule: CompressionRule): Promise<PhotoOutcome> {
     return preparePicture(picture, { rule }, phoneIo);
   },

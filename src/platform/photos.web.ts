@@ -6,6 +6,7 @@ import {
   type PhotoOutcome,
   type PictureIo,
   type PictureSource,
+  type StillCamera,
   preparePicture,
 } from './photoPipeline';
 import { type CompressionRule, base64ByteLength, stripDataUrlPrefix } from './photoRules';
@@ -15,6 +16,7 @@ export type {
   PhotoFailureStage,
   PhotoOutcome,
   PictureSource,
+  StillCamera,
 } from './photoPipeline';
 export {
   DOCUMENT_PHOTO_RULE,
@@ -100,6 +102,20 @@ export const photos = {
       { rule: options.rule, fitBox: options.maxSize },
       browserIo,
     );
+  },
+
+  /**
+   * Takes a still with the camera view and compresses it by the rule. A camera that fails to
+   * take one gives a 'capture' failure.
+   */
+  async capture(camera: StillCamera, rule: CompressionRule): Promise<PhotoOutcome> {
+    let picture: PictureSource;
+    try {
+      picture = await camera.takePicture();
+    } catch (error) {
+      return { status: 'failed', stage: 'capture', error };
+    }
+    return photos.fromCapture(picture, rule);
   },
 
   fromCapture(picture: PictureSource, rule: CompressionRule): Promise<PhotoOutcome> {
