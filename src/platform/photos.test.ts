@@ -2,21 +2,14 @@ import { File, Paths } from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { mockPictureBase64, writeMockPicture } from '../testing/mockPictures';
 import { DOCUMENT_PHOTO_RULE, TIN_PHOTO_RULE, photos } from './photos';
 
 const manipulate = ImageManipulator.manipulate as jest.Mock;
 const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
-/** Writes a picture file of `bytes` bytes into the mock file system. */
-function writePicture(uri: string, bytes: number, fill = 1): File {
-  const file = new File(uri);
-  file.create({ intermediates: true, overwrite: true });
-  file.write(new Uint8Array(bytes).fill(fill));
-  return file;
-}
-
-const base64Of = (bytes: number, fill: number) =>
-  Buffer.from(new Uint8Array(bytes).fill(fill)).toString('base64');
+const writePicture = (uri: string, bytes: number, fill = 1) => writeMockPicture(bytes, uri, fill);
+const base64Of = mockPictureBase64;
 
 // The encoder writes a small JPEG of 7s into the cache folder, as the real one does.
 let encoded: { source: unknown; size: unknown; compress: unknown; uri: string }[] = [];
@@ -98,6 +91,16 @@ describe('photos.capture', () => {
       base64: 'T0s=',
     });
     expect(shot.exists).toBe(false);
+  });
+
+  it("works with the camera mock's own still once its file is written", async () => {
+    const { mockCameraHandle } = jest.requireMock('expo-camera');
+    writeMockPicture(150_000);
+    const still = await mockCameraHandle.takePictureAsync();
+    await expect(photos.fromCapture(still, TIN_PHOTO_RULE)).resolves.toMatchObject({
+      status: 'done',
+      base64: still.base64,
+    });
   });
 
   it('reports a still that the camera could not take', async () => {
