@@ -38,6 +38,18 @@ describe('the browser QR reader', () => {
     expect(served.equals(library)).toBe(true);
   });
 
+  it('needs no decoder where the browser has its own detector', async () => {
+    const load = jest.fn(decoder);
+    const global = globalThis as { BarcodeDetector?: unknown };
+    global.BarcodeDetector = class {};
+    try {
+      await setUpQrReader(load);
+    } finally {
+      delete global.BarcodeDetector;
+    }
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('points the decoder at that file instead of the CDN', async () => {
     await setUpQrReader(decoder);
     expect(overrides).toHaveLength(1);

@@ -36,6 +36,10 @@ const loadDecoder = (): Promise<DecoderModule> => import('barcode-detector');
 
 /** Points the QR decoder at the app's own copy of its WebAssembly file (once). */
 export function setUpQrReader(load: () => Promise<DecoderModule> = loadDecoder): Promise<void> {
+  // A browser with its own barcode detector needs no decoder at all.
+  if (typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector !== 'undefined') {
+    return Promise.resolve();
+  }
   readerSetUp ??= load()
     .then(({ setZXingModuleOverrides }) => {
       setZXingModuleOverrides({
