@@ -13,9 +13,17 @@ import { bannerPictures, offerPages } from './banners';
 import { buildHistory } from './history';
 import { LEGAL_PAGES } from './legal';
 import defaultOperations from './operations';
+import defaultPages from './pages';
 import { codeBody } from './replies';
 import { SandboxState } from './state';
-import { CODES, type FaultSwitch, type Operation, type OperationTable } from './types';
+import {
+  CODES,
+  type FaultSwitch,
+  type Operation,
+  type OperationTable,
+  type Page,
+  type PageTable,
+} from './types';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -27,6 +35,7 @@ export interface SandboxOptions {
   distDir?: string;
   state?: SandboxState;
   operations?: OperationTable;
+  pages?: PageTable;
 }
 
 export interface Sandbox {
@@ -175,6 +184,7 @@ function faultProblem(config: Record<string, unknown>): string | undefined {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = options.state ?? new SandboxState();
   const operations = options.operations ?? defaultOperations;
+  const pages = options.pages ?? defaultPages;
   const distDir = path.resolve(options.distDir ?? path.join(REPO_ROOT, 'dist'));
   const host = options.host ?? '127.0.0.1';
   const envPort =
@@ -295,6 +305,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendJson(res, reply.status ?? 200, reply.body);
   }
 
+  async function page(
+    req: IncomingMessage,
+    res: ServerResponse,
+    served: Page,
+    url: URL,
+  ): Promise<void> {
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    if (!served.methods.some((m) => m === method)) {
+      res.setHeader('allow', served.methods.join(', '));
+      return sendText(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
+    }
+    const form = new URLSearchParams(req.method === 'POST' ? await readBody(req) : '');
+    const reply = served.handle(
+      { method: method ?? 'GET', path: url.pathname, query: url.searchParams, form },
+      { state, origin: originOf(req, selfOrigin) },
+    );
+    sendText(
+      res,
+      reply.status ?? 200,
+      reply.type ?? 'text/html; charset=utf-8',
+      reply.body,
+      req.method === 'HEAD',
+    );
+  }
+
   async function serveStatic(
     req: IncomingMessage,
     res: ServerResponse,
@@ -401,6 +436,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return sendJson(res, 200, { status: 'up' });
     }
     if (pathname.startsWith('/api/')) return sendJson(res, 404, { error: 'unknown operation' });
+
+    const served = pages[pathname];
+    if (served) return page(req, res, served, url);
 
     const legal = LEGAL_PAGES[pathname.replace(/\/+$/, '') || '/'];
     if (legal !== undefined)

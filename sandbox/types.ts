@@ -112,3 +112,27 @@ export const CODES = {
   /** The look-up: the line does not belong to this number. */
   notThisLine: 1011,
 } as const;
+
+/** A web page the sandbox serves beside the operations (the bank gateway, the demo codes). */
+export interface PageRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** The fields of a posted form (application/x-www-form-urlencoded); empty for a GET. */
+  form: URLSearchParams;
+}
+
+export interface PageReply {
+  /** 200 when left out. */
+  status?: number;
+  /** "text/html; charset=utf-8" when left out. */
+  type?: string;
+  body: string | Buffer;
+}
+
+export interface Page {
+  methods: readonly ('GET' | 'POST')[];
+  handle(request: PageRequest, context: OperationContext): PageReply;
+}
+
+export type PageTable = Record<string, Page>;
