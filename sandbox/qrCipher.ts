@@ -4,6 +4,7 @@
  * EVP_BytesToKey over MD5), carried as Base64.
  */
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { TextDecoder } from 'node:util';
 
 const HEADER = Buffer.from('Salted__', 'ascii');
 
