@@ -178,6 +178,12 @@ function faultProblem(config: Record<string, unknown>): string | undefined {
   ) {
     return 'code must be a number or a text';
   }
+  if (
+    config.reply !== undefined &&
+    (config.reply === null || typeof config.reply !== 'object' || Array.isArray(config.reply))
+  ) {
+    return 'reply must be a JSON object';
+  }
   return undefined;
 }
 
@@ -427,6 +433,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (fault.code !== undefined) {
         if (req.method === 'POST') await readBody(req);
         return sendJson(res, 200, codeBody(op?.codeField ?? 'response', fault.code));
+      }
+      if (fault.reply !== undefined) {
+        if (req.method === 'POST') await readBody(req);
+        return sendJson(res, 200, fault.reply);
       }
     }
 

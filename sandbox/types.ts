@@ -96,6 +96,11 @@ export interface FaultSwitch {
   malformed?: boolean;
   /** Answer 200 with this result code at the operation's code field; the handler does not run. */
   code?: number | string;
+  /**
+   * Answer 200 with this JSON record without running the operation: a reply the sandbox would
+   * not give by itself (an empty list, a success without its id).
+   */
+  reply?: Record<string, unknown>;
   /** Apply to this many requests, then clear itself; every request until reset when left out. */
   times?: number;
 }

@@ -184,3 +184,44 @@ describe('a card payment through the gateway', () => {
     });
   });
 });
+
+describe('replies the sandbox does not give by itself, through the reply switch', () => {
+  it.each([
+    [
+      'an empty bank list',
+      '/api/bankoperations/getNPSBanks',
+      { banks: [] },
+      () => app.api._getBankList(),
+    ],
+    [
+      'a bank list that is not a list',
+      '/api/bankoperations/getNPSBanks',
+      { banks: {} },
+      () => app.api._getBankList(),
+    ],
+    [
+      'an accepted handshake without an order id',
+      '/api/bankoperations/bsppaymenthandshake',
+      { responseCode: 101 },
+      () => app.api._bspPaymentHandshake(MAIN, 'EX', 10.4, token),
+    ],
+  ])('%s', async (_c, path, reply, ask) => {
+    const set = await call(app.sandbox.url, '/__sandbox/faults', {
+      body: { path, reply, times: 1 },
+    });
+    expect(set.status).toBe(200);
+    expect(await ask()).toEqual(reply);
+    expect(balance()).toBe(125000);
+    // Once only: the next call is answered as usual.
+    expect(await ask()).not.toEqual(reply);
+  });
+
+  it('takes only a JSON record', async () => {
+    for (const reply of [[], null, 'text']) {
+      const set = await call(app.sandbox.url, '/__sandbox/faults', {
+        body: { path: '/api/bankoperations/getNPSBanks', reply },
+      });
+      expect(set.status).toBe(400);
+    }
+  });
+});
