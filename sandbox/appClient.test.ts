@@ -188,7 +188,8 @@ describe('every payment of the checkout, as the app sends it', () => {
     ],
     [
       'bank transfer',
-      (a, t) => a._initiateNPSPayment(MAIN, '0123456789', '250.00', '3', 'Litia Naivalu', pin(), t),
+      (a, t) =>
+        a._initiateNPSPayment(MAIN, '0123456789', '250.00', 'BOSPFJFJ', 'Litia Naivalu', pin(), t),
       200,
       25000,
       'resTraceAuditNo',
@@ -212,7 +213,7 @@ describe('every payment of the checkout, as the app sends it', () => {
     const wrong = '1111' + settings.PIN_HASH_SUFFIX;
     const replies = await Promise.all([
       WalletApi._SendMoney(SECOND, MAIN, '25.00', 'id', wrong, token),
-      WalletApi._initiateNPSPayment(MAIN, '0123456789', '1.00', '3', 'Litia', wrong, token),
+      WalletApi._initiateNPSPayment(MAIN, '0123456789', '1.00', 'BOSPFJFJ', 'Litia', wrong, token),
       WalletApi._makePendingWithdrawalRequest(MAIN, '2', 'AG1001', '1', wrong, token),
       WalletApi._subscribedataplan(MAIN, 'DATA1D1G', MAIN, wrong, token),
     ]);
