@@ -10,6 +10,14 @@ const MAIN = '7012345';
 
 let sandbox: Sandbox;
 let WalletApi: typeof import('../src/services/WalletApi').WalletApi;
+
+/** A reply as these checks read it: the record, the status number, the text, or null. */
+function plain(reply: import('../src/services/WalletHttp').ServiceReply): unknown {
+  if (reply.kind === 'record') return reply.record;
+  if (reply.kind === 'status') return reply.status;
+  if (reply.kind === 'text') return reply.text;
+  return null;
+}
 let settings: typeof import('../src/services/settings').settings;
 let token: string;
 const jestFetch = globalThis.fetch;
@@ -45,20 +53,20 @@ it('talks to this sandbox', () => {
 });
 
 it('reads balance, history, promotions and card status', async () => {
-  expect(await WalletApi._checkBalance(MAIN, token)).toMatchObject({
+  expect(plain(await WalletApi._checkBalance(MAIN, token))).toMatchObject({
     response: 1001,
     balance: 1250,
     showMastercard: '1',
   });
-  const history = (await WalletApi._checkTransactionHistory(MAIN, token)) as {
+  const history = plain(await WalletApi._checkTransactionHistory(MAIN, token)) as {
     response: number;
     data: unknown[];
   };
   expect(history.response).toBe(1001);
   expect(history.data.length).toBeGreaterThan(10);
-  const promo = (await WalletApi._getPromo()) as { data: { url: string }[] };
+  const promo = plain(await WalletApi._getPromo()) as { data: { url: string }[] };
   expect(promo.data[0].url.startsWith(sandbox.url)).toBe(true);
-  expect(await WalletApi._fetchStatus(MAIN, token)).toMatchObject({
+  expect(plain(await WalletApi._fetchStatus(MAIN, token))).toMatchObject({
     responseCode: 1001,
     cardStage: 1,
   });
@@ -66,21 +74,25 @@ it('reads balance, history, promotions and card status', async () => {
 
 it('changes the PIN with the digest the app computes', async () => {
   const suffix = settings.PIN_HASH_SUFFIX;
-  expect(await WalletApi._CustomerPinChange(MAIN, '2580' + suffix, '9413', '9413', token)).toEqual({
+  expect(
+    plain(await WalletApi._CustomerPinChange(MAIN, '2580' + suffix, '9413', '9413', token)),
+  ).toEqual({
     response: 1001,
   });
-  expect(await WalletApi._CustomerPinChange(MAIN, '2580' + suffix, '1111', '1111', token)).toEqual({
+  expect(
+    plain(await WalletApi._CustomerPinChange(MAIN, '2580' + suffix, '1111', '1111', token)),
+  ).toEqual({
     response: 1003,
   });
 });
 
 it('asks the look-up with the country prefix', async () => {
-  expect(await WalletApi._pushNumber(MAIN, 'device-1')).toEqual({ status: 1001 });
-  expect(await WalletApi._pushNumber('7000000', 'device-1')).toEqual({ status: 1011 });
+  expect(plain(await WalletApi._pushNumber(MAIN, 'device-1'))).toEqual({ status: 1001 });
+  expect(plain(await WalletApi._pushNumber('7000000', 'device-1'))).toEqual({ status: 1011 });
 });
 
 it('sees 403 for a session the sandbox does not know, and 500 when the probe fails', async () => {
-  expect(await WalletApi._checkBalance(MAIN, 'stale-token')).toBe(403);
+  expect(plain(await WalletApi._checkBalance(MAIN, 'stale-token'))).toBe(403);
   sandbox.state.setFault({ path: '/api/payments/', drop: true, times: 1 });
-  expect(await WalletApi._checkBalance(MAIN, token)).toBe(500);
+  expect(plain(await WalletApi._checkBalance(MAIN, token))).toBe(500);
 });

@@ -3,20 +3,41 @@ import { isReachable } from './isReachable';
 import { ServiceConfig } from './serviceConfig';
 import { settings } from './settings';
 
-/** A 2xx reply's body, parsed from JSON. Fields depend on the operation. */
-export type ReplyRecord = { [field: string]: any };
+/**
+ * A reply record: the parsed JSON object of a 2xx reply. Its fields depend on the operation and
+ * are read through the guards of replyRecords.ts, so a field of an unexpected type reads as absent.
+ */
+export type ReplyRecord = Readonly<Record<string, unknown>>;
 
 /**
  * What one service call yields:
- * - a reply record (the parsed body of a 2xx reply);
- * - a status number: the HTTP status of a reply outside 2xx (403: the session has expired),
- *   or 500 when the reachability probe failed and nothing was sent;
- * - a text: a 2xx body that is not a JSON record (plain text, or a bare JSON value), kept as
- *   text so that it can never be taken for a status number;
- * - null: a 2xx reply without data.
+ * - `record`: the parsed body of a 2xx reply that is a JSON object;
+ * - `status`: the HTTP status of a reply outside 2xx (403: the session has expired), or 500
+ *   when the reachability probe failed and nothing was sent;
+ * - `text`: a 2xx body that is not a JSON record (plain text, a bare JSON value or an array),
+ *   kept as text so that it can never be taken for a status;
+ * - `noData`: a 2xx reply without data (empty, or JSON null).
  * When no HTTP reply arrives at all the call fails with a `NoReplyError` instead.
  */
-export type ServiceReply = ReplyRecord | number | string | null;
+export type ServiceReply =
+  | { kind: 'record'; record: ReplyRecord }
+  | { kind: 'status'; status: number }
+  | { kind: 'text'; text: string }
+  | { kind: 'noData' };
+
+export const replyOfRecord = (record: ReplyRecord): ServiceReply => ({ kind: 'record', record });
+export const replyOfStatus = (status: number): ServiceReply => ({ kind: 'status', status });
+export const NO_DATA: ServiceReply = { kind: 'noData' };
+
+/** Whether a reply is the given HTTP status (403 for an expired session). */
+export function isStatus(reply: ServiceReply, status: number): boolean {
+  return reply.kind === 'status' && reply.status === status;
+}
+
+/** The record of a reply, when it is one. */
+export function recordOf(reply: ServiceReply): ReplyRecord | undefined {
+  return reply.kind === 'record' ? reply.record : undefined;
+}
 
 /** A request body: keys go out in the order listed; `undefined` fields are left out. */
 export type RequestBody = Record<string, unknown>;
@@ -49,17 +70,19 @@ function withToken(token: Token): Record<string, string> {
 
 /** Turns a 2xx body into its reply: empty is null, a record stays a record, the rest text. */
 function replyOf(text: string): ServiceReply {
-  if (text.trim() === '') return null;
+  if (text.trim() === '') return NO_DATA;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return text;
+    return { kind: 'text', text };
   }
-  if (parsed === null) return null;
-  if (typeof parsed === 'object') return parsed as ReplyRecord;
-  if (typeof parsed === 'string') return parsed;
-  return text.trim();
+  if (parsed === null) return NO_DATA;
+  if (typeof parsed === 'object' && !Array.isArray(parsed)) {
+    return replyOfRecord(parsed as ReplyRecord);
+  }
+  if (typeof parsed === 'string') return { kind: 'text', text: parsed };
+  return { kind: 'text', text: text.trim() };
 }
 
 interface Exchange {
@@ -91,7 +114,7 @@ async function exchange({
     if (headers) init.headers = headers;
     if (body !== undefined) init.body = JSON.stringify(body);
     const response = await fetch(url, init);
-    if (response.status < 200 || response.status >= 300) return response.status;
+    if (response.status < 200 || response.status >= 300) return replyOfStatus(response.status);
     return replyOf(await response.text());
   } catch (error) {
     const failure = new NoReplyError(timedOut ? 'timeout' : 'connection');
@@ -110,7 +133,7 @@ async function exchange({
 export const WalletHttp = {
   /** POST to the production service after a reachability probe (500 without sending). */
   async _post(path: string, token: Token, body: RequestBody): Promise<ServiceReply> {
-    if (!(await isReachable())) return 500;
+    if (!(await isReachable())) return replyOfStatus(500);
     return exchange({
       method: 'POST',
       url: ServiceConfig.DomainURL + path,
@@ -122,7 +145,7 @@ export const WalletHttp = {
 
   /** POST to a full address, after probing the production service (not that address). */
   async _postHttp(url: string, body: RequestBody): Promise<ServiceReply> {
-    if (!(await isReachable())) return 500;
+    if (!(await isReachable())) return replyOfStatus(500);
     return exchange({
       method: 'POST',
       url,

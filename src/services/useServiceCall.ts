@@ -5,7 +5,7 @@ import { useAuth } from './AuthContext';
 import { showFlashNotice } from './flashNotice';
 import { session, type Credentials } from './session';
 import { ladderNotices, showServiceReply, type ReplyLadder } from './showServiceReply';
-import type { ServiceReply } from './WalletHttp';
+import { isStatus, type ServiceReply } from './WalletHttp';
 
 /** How one call went, for a screen that does something after it (clearing a form...). */
 export type CallOutcome =
@@ -37,6 +37,8 @@ export interface CallOptions extends Omit<ReplyLadder, 'signOut' | 'onSuccess'> 
   failureLog?: string;
   /** Runs after the time-out notice, while the screen is still there. */
   onNoReply?: () => void;
+  /** No notice when the call gets no reply, only the log line (`silent` implies it). */
+  quiet?: boolean;
 }
 
 export const moneyTimeOutNotice = {
@@ -51,6 +53,14 @@ export interface ServiceCall {
   busy: boolean;
   /** Sends one call under the screen's lock and applies the reply ladder to its reply. */
   run(
+    call: (credentials: Credentials) => Promise<ServiceReply>,
+    options?: CallOptions,
+  ): Promise<CallOutcome>;
+  /**
+   * A load (on mount, on focus, on a pull): the same mounted guard, ladder and time-out notice,
+   * without the lock or the busy flag, so that a screen's loads may run side by side.
+   */
+  load(
     call: (credentials: Credentials) => Promise<ServiceReply>,
     options?: CallOptions,
   ): Promise<CallOutcome>;
@@ -74,18 +84,21 @@ export interface ServiceCall {
  * ```tsx
  * const { run, busy } = useServiceCall();
  * const pay = () =>
- *   run(({ number, token }) => WalletApi._billPay(number, amount, pin, token), {
+ *   run(({ number, token }) => WalletApi._billpay(number, amount, account, billerId, type, pin, token), {
  *     money: true,
  *     confirm: () => dialogs.confirm('Payment Confirmation', summary),
- *     onSuccess: (reply) => navigation.navigate('Receipt', { receiptNo: reply.receiptNo }),
+ *     onSuccess: (record) => showReceipt(readPaymentReply(record).receiptNo),
  *   });
- * <BusyButton busy={busy} busyLabel="Paying" onPress={pay}>Pay</BusyButton>
+ * <BusyButton busy={busy} busyLabel="Paying the bill" onPress={pay}>Pay</BusyButton>
  * ```
  */
 export function useServiceCall(): ServiceCall {
   const { signOut } = useAuth();
   const locked = useRef(false);
   const mounted = useRef(true);
+  // Once this screen has seen its session expire, its later 403 replies add nothing: the alert
+  // and the sign-out are under way or done.
+  const expired = useRef(false);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -109,10 +122,17 @@ export function useServiceCall(): ServiceCall {
     if (mounted.current) setBusy(false);
   }, []);
 
-  const run = useCallback<ServiceCall['run']>(
+  const perform = useCallback<ServiceCall['load']>(
     async (call, options = {}) => {
-      if (!take()) return 'busy';
-      const { money = false, confirm, failureLog, onNoReply, onSuccess, ...ladder } = options;
+      const {
+        money = false,
+        confirm,
+        failureLog,
+        onNoReply,
+        onSuccess,
+        quiet,
+        ...ladder
+      } = options;
       try {
         if (confirm && !(await confirm())) return 'cancelled';
         if (!mounted.current) return 'unmounted';
@@ -120,6 +140,10 @@ export function useServiceCall(): ServiceCall {
         if (!mounted.current) {
           logger.info('Reply dropped: the screen is gone');
           return 'unmounted';
+        }
+        if (isStatus(reply, 403)) {
+          if (expired.current) return 'replied';
+          expired.current = true;
         }
         await showServiceReply(reply, {
           ...ladder,
@@ -130,14 +154,25 @@ export function useServiceCall(): ServiceCall {
       } catch (error) {
         logger.warn(failureLog ?? 'Service call got no reply :', error);
         if (!mounted.current) return 'unmounted';
-        showFlashNotice(money ? moneyTimeOutNotice : ladderNotices.requestTimeOut);
+        if (!quiet && !ladder.silent)
+          showFlashNotice(money ? moneyTimeOutNotice : ladderNotices.requestTimeOut);
         onNoReply?.();
         return 'noReply';
+      }
+    },
+    [signOut],
+  );
+
+  const run = useCallback<ServiceCall['run']>(
+    async (call, options) => {
+      if (!take()) return 'busy';
+      try {
+        return await perform(call, options);
       } finally {
         release();
       }
     },
-    [take, release, signOut],
+    [take, release, perform],
   );
 
   const exclusive = useCallback<ServiceCall['exclusive']>(
@@ -153,7 +188,7 @@ export function useServiceCall(): ServiceCall {
     [take, release, isMounted],
   );
 
-  return { busy, run, exclusive, isMounted };
+  return { busy, run, load: perform, exclusive, isMounted };
 }
 
 export default useServiceCall;

@@ -1,18 +1,6 @@
-import { createContext, useContext } from 'react';
-
-/** The card-tab flag: "1" shows the Mastercard tab, anything else hides it. */
-export interface MastercardValue {
-  showMastercard: string;
-  setShowMastercard: (flag: string) => void;
-}
-
-export const MastercardContext = createContext<MastercardValue>({
-  showMastercard: '0',
-  setShowMastercard: () => {},
-});
-
-export function useMastercard(): MastercardValue {
-  return useContext(MastercardContext);
-}
-
-export default MastercardContext;
+export {
+  MastercardContext,
+  useMastercard,
+  type MastercardValue,
+} from '../../services/MastercardContext';
+export { default } from '../../services/MastercardContext';

@@ -37,7 +37,9 @@ import {
   signInRequests,
   type SignInRecord,
 } from '../../services/signInRequests';
+import { codeField } from '../../services/replyRecords';
 import { WalletApi } from '../../services/WalletApi';
+import { recordOf } from '../../services/WalletHttp';
 import BusyButton from '../../components/BusyButton';
 import CheckEnrolmentDetails from './CheckEnrolmentDetails';
 import { LoginKeys, OTP_PENDING } from './loginKeys';
@@ -242,10 +244,8 @@ export default function Login() {
 
   const getNumber = async (): Promise<unknown> => {
     const deviceID = await deviceInfo.getUniqueId();
-    const reply: unknown = await WalletApi._pushNumber(typed.current.accountno, deviceID);
-    return reply !== null && typeof reply === 'object'
-      ? (reply as { status?: unknown }).status
-      : undefined;
+    const reply = await WalletApi._pushNumber(typed.current.accountno, deviceID);
+    return codeField(recordOf(reply), 'status');
   };
 
   const _enrollLogin = useCallback(async () => {

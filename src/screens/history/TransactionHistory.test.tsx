@@ -126,15 +126,15 @@ describe('TransactionHistory load', () => {
     expect(screen.getByText('Recent Transactions')).toBeTruthy();
   });
 
-  it('signs out with one alert per call on an expired session', async () => {
+  it('signs out once, with one alert, when both calls find the session expired', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     serve(
       () => reply(403),
       () => reply(403),
     );
     await show();
-    expect(alert.mock.calls.filter(([t]) => t === 'session has expired')).toHaveLength(2);
-    expect(mockSignOut).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls.filter(([t]) => t === 'session has expired')).toHaveLength(1);
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Recent Transactions')).toBeTruthy();
   });
 
