@@ -1,6 +1,6 @@
 import { logger, messageOf } from '../../platform/logger';
 import { push } from '../../platform/push';
-import { deviceStorage } from '../../platform/storage';
+import { deviceStorage, type StorageKey } from '../../platform/storage';
 import type { SessionOperations } from '../../services/AuthContext';
 import type { LoginAction, SessionTexts } from './loginReducer';
 
@@ -110,7 +110,7 @@ export function createSession({ dispatch, getUserNumber }: SessionDeps): Session
   return {
     async signIn(reply) {
       try {
-        const texts: [string, string | null][] = [
+        const texts: [StorageKey, string | null][] = [
           [SessionKeys.userToken, textOf(reply?.auth_key)],
           [SessionKeys.userName, textOf(reply?.name)],
           [SessionKeys.userNumber, textOf(reply?.accountno)],
