@@ -13,6 +13,7 @@ import { MEDIUM_FONT } from '../components/fonts';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logger } from '../platform/logger';
 import { deviceStorage } from '../platform/storage';
+import { session } from '../services/session';
 import { openHomeRoute } from './homeRoute';
 import { useAuth } from './session/AuthContext';
 
@@ -66,11 +67,11 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
     let live = true;
     (async () => {
       try {
-        const storedNumber = await deviceStorage.getItem('userNumber');
+        const storedNumber = await session.number();
         if (live && storedNumber) setNumber(storedNumber);
         const flag = await deviceStorage.getItem('showMastercard');
         if (live) setCardFlag(flag === '1');
-        const storedName = await deviceStorage.getItem('userName');
+        const storedName = await session.name();
         if (live) setName(storedName ? storedName : 'N/A');
         const started = await deviceStorage.getItem('sessionStart');
         if (live) setLastLogin(started ? lastLoginOf(started) : 'N/A');
