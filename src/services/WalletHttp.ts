@@ -1,4 +1,5 @@
 import { logger } from '../platform/logger';
+import { exchange, NoReplyError } from './httpExchange';
 import { isReachable } from './isReachable';
 import { ServiceConfig } from './serviceConfig';
 import { settings } from './settings';
@@ -39,21 +40,13 @@ export function recordOf(reply: ServiceReply): ReplyRecord | undefined {
   return reply.kind === 'record' ? reply.record : undefined;
 }
 
+export { NoReplyError } from './httpExchange';
+
 /** A request body: keys go out in the order listed; `undefined` fields are left out. */
 export type RequestBody = Record<string, unknown>;
 
 /** The session token as callers hold it; null or undefined when there is no session. */
 export type Token = string | null | undefined;
-
-/** A request that got no HTTP reply: it timed out, or the connection failed or dropped. */
-export class NoReplyError extends Error {
-  readonly kind: 'timeout' | 'connection';
-  constructor(kind: 'timeout' | 'connection') {
-    super(kind === 'timeout' ? 'Request timed out' : 'Network request failed');
-    this.name = 'NoReplyError';
-    this.kind = kind;
-  }
-}
 
 /** Time-outs of the whole exchange, reply body included. */
 export const POST_TIMEOUT_MS = 15000;
@@ -85,7 +78,9 @@ function replyOf(text: string): ServiceReply {
   return { kind: 'text', text: text.trim() };
 }
 
-interface Exchange {
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+interface Request {
   method: 'GET' | 'POST';
   url: string;
   headers?: Record<string, string>;
@@ -93,36 +88,18 @@ interface Exchange {
   timeoutMs?: number;
 }
 
-async function exchange({
-  method,
-  url,
-  headers,
-  body,
-  timeoutMs,
-}: Exchange): Promise<ServiceReply> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
+/** One request: a status outside 2xx is the reply; a 2xx body is read into its reply. */
+async function send(request: Request): Promise<ServiceReply> {
   try {
-    const init: RequestInit = { method, signal: controller.signal };
-    if (headers) init.headers = headers;
-    if (body !== undefined) init.body = JSON.stringify(body);
-    const response = await fetch(url, init);
-    if (response.status < 200 || response.status >= 300) return replyOfStatus(response.status);
-    return replyOf(await response.text());
+    const { status, text } = await exchange({ ...request, readBody: isSuccess });
+    if (!isSuccess(status)) return replyOfStatus(status);
+    return replyOf(text ?? '');
   } catch (error) {
-    const failure = new NoReplyError(timedOut ? 'timeout' : 'connection');
     // Only the phrase and the failure's message: the request carries the token and the key.
-    logger.warn('Service request failed :', timedOut ? failure : error);
-    throw failure;
-  } finally {
-    clearTimeout(timer);
+    if (error instanceof NoReplyError) {
+      logger.warn('Service request failed :', error.kind === 'timeout' ? error : error.reason);
+    }
+    throw error;
   }
 }
 
@@ -134,7 +111,7 @@ export const WalletHttp = {
   /** POST to the production service after a reachability probe (500 without sending). */
   async _post(path: string, token: Token, body: RequestBody): Promise<ServiceReply> {
     if (!(await isReachable())) return replyOfStatus(500);
-    return exchange({
+    return send({
       method: 'POST',
       url: ServiceConfig.DomainURL + path,
       headers: withToken(token),
@@ -146,7 +123,7 @@ export const WalletHttp = {
   /** POST to a full address, after probing the production service (not that address). */
   async _postHttp(url: string, body: RequestBody): Promise<ServiceReply> {
     if (!(await isReachable())) return replyOfStatus(500);
-    return exchange({
+    return send({
       method: 'POST',
       url,
       headers: { ...JSON_HEADERS },
@@ -157,7 +134,7 @@ export const WalletHttp = {
 
   /** GET from the production service, without a probe. */
   _get(path: string): Promise<ServiceReply> {
-    return exchange({
+    return send({
       method: 'GET',
       url: ServiceConfig.DomainURL + path,
       headers: { ...JSON_HEADERS },
@@ -167,7 +144,7 @@ export const WalletHttp = {
 
   /** POST to the staging service, without a probe. */
   _staging_post(path: string, token: Token, body: RequestBody): Promise<ServiceReply> {
-    return exchange({
+    return send({
       method: 'POST',
       url: ServiceConfig.TestDomainURL + path,
       headers: withToken(token),
@@ -178,7 +155,7 @@ export const WalletHttp = {
 
   /** GET from the staging service, without a probe. */
   _staging_get(path: string): Promise<ServiceReply> {
-    return exchange({
+    return send({
       method: 'GET',
       url: ServiceConfig.TestDomainURL + path,
       headers: { 'Content-Type': 'application/json' },
@@ -188,7 +165,7 @@ export const WalletHttp = {
 
   /** POST to the development server, without a probe. */
   _test_post(path: string, body: RequestBody): Promise<ServiceReply> {
-    return exchange({
+    return send({
       method: 'POST',
       url: settings.DevServerURL + path,
       headers: { ...JSON_HEADERS },
@@ -199,7 +176,7 @@ export const WalletHttp = {
 
   /** POST to the e-mail verification service: no headers and no time-out of its own. */
   _emailOTP_post(path: string, _token: Token, body: RequestBody): Promise<ServiceReply> {
-    return exchange({ method: 'POST', url: ServiceConfig.EmailOTPURL + path, body });
+    return send({ method: 'POST', url: ServiceConfig.EmailOTPURL + path, body });
   },
 };
 
