@@ -232,15 +232,20 @@ describe('exclusive', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  test('releases the lock when the task throws', async () => {
+  test.each([
+    ['an ordinary task', {}, [TIME_OUT]],
+    ['a money task', { money: true }, [MONEY_TIME_OUT]],
+    ['a quiet task', { quiet: true }, []],
+  ])('%s that throws: its notice, and the lock is free again', async (_name, options, shown) => {
     await mount(jest.fn());
     await act(async () => {
       await expect(
         hook().exclusive(async () => {
           throw new Error('broken');
-        }),
-      ).rejects.toThrow('broken');
+        }, options),
+      ).resolves.toBe('noReply');
     });
+    expect(notices()).toEqual(shown);
     const task = jest.fn(async () => {});
     await act(async () => {
       await hook().exclusive(task);

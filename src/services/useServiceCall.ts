@@ -41,6 +41,9 @@ export interface CallOptions extends Omit<ReplyLadder, 'signOut' | 'onSuccess'> 
   quiet?: boolean;
 }
 
+/** What `exclusive` does when its task fails. */
+export type TaskOptions = Pick<CallOptions, 'money' | 'failureLog' | 'quiet' | 'onNoReply'>;
+
 export const moneyTimeOutNotice = {
   message: ladderNotices.requestTimeOut.message,
   description:
@@ -67,9 +70,14 @@ export interface ServiceCall {
   /**
    * Runs any other task under the same lock and busy flag (a sign-in request with a ladder of
    * its own); resolves to 'busy' without running it when the lock is held. The task gets
-   * `isMounted` to check before it shows or navigates after an await.
+   * `isMounted` to check before it shows or navigates after an await. An exception in the task
+   * is handled as a call without a reply: logged, and the time-out notice while the screen is
+   * there (none with `quiet`).
    */
-  exclusive(task: (isMounted: () => boolean) => Promise<void>): Promise<'done' | 'busy'>;
+  exclusive(
+    task: (isMounted: () => boolean) => Promise<void>,
+    options?: TaskOptions,
+  ): Promise<'done' | 'busy' | 'noReply' | 'unmounted'>;
   /** Whether the screen is still there. */
   isMounted(): boolean;
 }
@@ -176,11 +184,19 @@ export function useServiceCall(): ServiceCall {
   );
 
   const exclusive = useCallback<ServiceCall['exclusive']>(
-    async (task) => {
+    async (task, options = {}) => {
       if (!take()) return 'busy';
       try {
         await task(isMounted);
         return 'done';
+      } catch (error) {
+        logger.warn(options.failureLog ?? 'Request failed :', error);
+        if (!mounted.current) return 'unmounted';
+        if (!options.quiet) {
+          showFlashNotice(options.money ? moneyTimeOutNotice : ladderNotices.requestTimeOut);
+        }
+        options.onNoReply?.();
+        return 'noReply';
       } finally {
         release();
       }

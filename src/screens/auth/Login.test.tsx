@@ -19,6 +19,7 @@ import {
   resetDevice,
   service,
   stored,
+  tapTwiceInOneFrame,
 } from './testing/authTestKit';
 
 jest.mock('expo-secure-store', () =>
@@ -310,6 +311,21 @@ describe('device enrolment', () => {
     expect(screen.queryByText('Device Authentication Error')).toBeNull();
     expect(screen.getByText('Sign-In')).toBeTruthy();
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('two taps in one frame: one login, and one retry check', async () => {
+    const server = recordFetch(
+      service({ [LOOKUP]: reply(200, { status: 2002 }), [LOGIN]: reply(200, REPLY) }),
+    );
+    await showLogin({ FirstLogin: '1' });
+    await fireEvent.changeText(screen.getByLabelText('Mobile Number'), '7012345');
+    await fireEvent.changeText(screen.getByLabelText('Koravi PIN'), '2580');
+    await tapTwiceInOneFrame('Sign-In');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sentPaths(server)).toEqual([LOOKUP]);
+    await tapTwiceInOneFrame('Retry');
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(sentPaths(server)).toEqual([LOOKUP, LOOKUP]);
   });
 
   it('Retry: waits 2000 ms after the network refresh, hides the modal and asks the look-up again', async () => {
