@@ -15,7 +15,7 @@ import { logger } from '../platform/logger';
 import { deviceStorage } from '../platform/storage';
 import { session } from '../services/session';
 import { openHomeRoute } from './homeRoute';
-import { useAuth } from './session/AuthContext';
+import { useAuth } from '../services/AuthContext';
 
 /** The stored sign-in date is the JSON text form of a date text such as "05 Mar 2024". */
 function lastLoginOf(stored: string): string {

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppColors } from '../../components/AppColors';
 import { Button } from '../../components/CommonComponents';
@@ -12,6 +11,7 @@ import { isCode, signInRequests } from '../../services/signInRequests';
 import { logger } from '../../platform/logger';
 import { useServiceCall } from '../../services/useServiceCall';
 import { setCampaignType } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { applyActivationLadder } from './activationLadder';
 import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
@@ -30,7 +30,7 @@ interface Navigation {
 /** First step of wallet activation: ask for an activation code by SMS. */
 export default function RequestActivation() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [number, setNumber] = useState('');
   const { exclusive, busy } = useServiceCall();
   const [offerShown, setOfferShown] = useState(false);

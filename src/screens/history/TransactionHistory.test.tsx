@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { AuthContext } from '../../app/session/AuthContext';
+import { AuthContext } from '../../services/AuthContext';
 import { deviceStorage } from '../../platform/storage';
 import {
   isProbe,

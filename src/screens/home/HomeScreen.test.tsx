@@ -3,8 +3,8 @@ import { Alert, Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '../../app/session/AuthContext';
-import { MastercardContext } from '../../app/session/MastercardContext';
+import { AuthContext } from '../../services/AuthContext';
+import { MastercardContext } from '../../services/MastercardContext';
 import { crashReports } from '../../platform/crashReports';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { inAppUpdate } from '../../platform/inAppUpdate';

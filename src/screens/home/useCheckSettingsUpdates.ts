@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { codeField, recordField } from '../../services/replyRecords';
 import { sameCode } from '../../services/showServiceReply';
@@ -7,6 +6,7 @@ import { WalletApi } from '../../services/WalletApi';
 import { recordOf } from '../../services/WalletHttp';
 import { addConfigSettings } from '../../store/actions';
 import type { RootState } from '../../store/appStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 /** The stored settings, or undefined when the slice has no such field. */
 function selectConfigSettings(state: RootState): unknown {
@@ -25,8 +25,8 @@ export function useCheckSettingsUpdates(): {
 } {
   const [isLoading, setIsLoading] = useState(false);
   const [updated, setUpdated] = useState(false);
-  const held = useSelector(selectConfigSettings);
-  const dispatch = useDispatch();
+  const held = useAppSelector(selectConfigSettings);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (!isLoading) return;

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '../../../app/session/AuthContext';
+import { AuthContext } from '../../../services/AuthContext';
 import { ServiceConfig } from '../../../services/serviceConfig';
 import { settings } from '../../../services/settings';
 import { appStore } from '../../../store/appStore';

@@ -1,6 +1,0 @@
-export {
-  MastercardContext,
-  useMastercard,
-  type MastercardValue,
-} from '../../services/MastercardContext';
-export { default } from '../../services/MastercardContext';
