@@ -29,8 +29,6 @@ import { isRegistered, usePendingRedirect, type RedirectNavigation } from './use
 
 export { STORE_UPDATE_PROMPT } from './useFocusPrompts';
 
-export const SESSION_EXPIRED = 'session has expired';
-
 export interface HomeNavigation extends RedirectNavigation {
   addListener: (event: 'focus', handler: () => void) => () => void;
   setOptions?: (options: Record<string, unknown>) => void;
