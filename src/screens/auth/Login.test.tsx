@@ -3,6 +3,7 @@ import { requestPermission, subscribeToTopic } from '@react-native-firebase/mess
 import { Alert, type AlertButton } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
+import { network } from '../../platform/network';
 import { permissions, type NotificationPermission } from '../../platform/permissions';
 import { hashPin } from '../../services/hashPin';
 import { settings } from '../../services/settings';
@@ -344,6 +345,18 @@ describe('device enrolment', () => {
     expect(sentPaths(server)).toEqual([LOOKUP, LOOKUP, LOGIN]);
     await waitFor(() => expect(screen.queryByText('Device Authentication Error')).toBeNull());
     expect(screen.getByText('Enter One Time Password')).toBeTruthy();
+  });
+
+  it('Retry gives the button back when the network refresh fails', async () => {
+    const server = recordFetch(service({ [LOOKUP]: reply(200, { status: 2002 }) }));
+    await showLogin({ FirstLogin: '1' });
+    await signInWith('7012345', '2580');
+    jest.spyOn(network, 'refresh').mockRejectedValueOnce(new Error('no network module'));
+    await fireEvent.press(screen.getByText('Retry'));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByLabelText('Checking your connection')).toBeNull();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(sentPaths(server)).toEqual([LOOKUP]);
   });
 
   it('Retry after a dismissal still runs the check when the wait ends', async () => {

@@ -138,6 +138,19 @@ describe('TransactionHistory load', () => {
     expect(screen.getByText('Recent Transactions')).toBeTruthy();
   });
 
+  it.each([
+    ['lacks the balance', { response: 1001 }],
+    ['sends it as a record', { response: 1001, balance: { amount: 12.5 } }],
+  ])('keeps the stored balance when a good reply %s', async (_name, record) => {
+    await deviceStorage.setItem('userBalance', '7.25');
+    serve(
+      () => reply(200, { response: 1001, data: SECTIONS }),
+      () => reply(200, record),
+    );
+    await show();
+    expect(await deviceStorage.getItem('userBalance')).toBe('7.25');
+  });
+
   it('keeps "$0.00" when the balance request gets no reply, and shows nothing for it', async () => {
     serve(
       () => reply(200, { response: 1001, data: SECTIONS }),
