@@ -216,6 +216,51 @@ describe('a confirmation between the press and the request', () => {
   });
 });
 
+describe('a hold for a confirmation of the screen own', () => {
+  test('holds the lock from the press to the end of the call, and sends once', async () => {
+    const { call, settle } = pendingCalls();
+    await mount(call);
+    let held: ReturnType<ServiceCall['hold']> = null;
+    await act(async () => {
+      held = hook().hold();
+    });
+    expect(held).not.toBeNull();
+    expect(screen.getByText('Sending')).toBeTruthy();
+    // A press while the modal is open finds the lock taken.
+    expect(hook().hold()).toBeNull();
+    await expect(hook().run(call)).resolves.toBe('busy');
+    await act(async () => {
+      void held!.run(call, { money: true });
+      await expect(held!.run(call)).resolves.toBe('busy');
+    });
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(hook().hold()).toBeNull();
+    await act(async () => settle[0].reject(new NoReplyError('timeout')));
+    expect(notices()).toEqual([MONEY_TIME_OUT]);
+    expect(screen.getByText('Send')).toBeTruthy();
+  });
+
+  test('a cancel releases it once; a stale release later frees nothing', async () => {
+    const { call } = pendingCalls();
+    await mount(call);
+    let first: ReturnType<ServiceCall['hold']> = null;
+    await act(async () => {
+      first = hook().hold();
+      first!.release();
+    });
+    expect(screen.getByText('Send')).toBeTruthy();
+    let second: ReturnType<ServiceCall['hold']> = null;
+    await act(async () => {
+      second = hook().hold();
+      first!.release();
+    });
+    expect(second).not.toBeNull();
+    expect(hook().hold()).toBeNull();
+    await expect(first!.run(call)).resolves.toBe('busy');
+    expect(call).not.toHaveBeenCalled();
+  });
+});
+
 describe('exclusive', () => {
   test('holds the same lock as run, and is refused while a call is under way', async () => {
     const { call, settle } = pendingCalls();

@@ -78,8 +78,23 @@ export interface ServiceCall {
     task: (isMounted: () => boolean) => Promise<void>,
     options?: TaskOptions,
   ): Promise<'done' | 'busy' | 'noReply' | 'unmounted'>;
+  /**
+   * Takes the lock now, for a confirmation that is the screen's own (an in-app modal): null when
+   * a call is under way. The hold's `run` sends under the lock already taken and releases it at
+   * the end; `release` gives it back when the customer cancels. Either, once.
+   */
+  hold(): HeldCall | null;
   /** Whether the screen is still there. */
   isMounted(): boolean;
+}
+
+/** The lock taken by `hold`, until its call has ended or it is released. */
+export interface HeldCall {
+  run(
+    call: (credentials: Credentials) => Promise<ServiceReply>,
+    options?: Omit<CallOptions, 'confirm'>,
+  ): Promise<CallOutcome>;
+  release(): void;
 }
 
 /**
@@ -204,7 +219,30 @@ export function useServiceCall(): ServiceCall {
     [take, release, isMounted],
   );
 
-  return { busy, run, load: perform, exclusive, isMounted };
+  const hold = useCallback((): HeldCall | null => {
+    if (!take()) return null;
+    let settled = false;
+    const settle = () => {
+      if (settled) return false;
+      settled = true;
+      return true;
+    };
+    return {
+      async run(call, options) {
+        if (!settle()) return 'busy';
+        try {
+          return await perform(call, options);
+        } finally {
+          release();
+        }
+      },
+      release() {
+        if (settle()) release();
+      },
+    };
+  }, [take, release, perform]);
+
+  return { busy, run, load: perform, exclusive, hold, isMounted };
 }
 
 export default useServiceCall;
