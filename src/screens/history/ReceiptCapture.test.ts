@@ -18,9 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ReceiptCapture', () => {
   // capture outcome, save outcome, toast shown, what the caller is told
-  it.each<
-    [string, () => Promise<string>, (() => Promise<string>) | null, string | null, string]
-  >([
+  it.each<[string, () => Promise<string>, (() => Promise<string>) | null, string | null, string]>([
     ['saved', async () => 'file:///r.png', async () => 'saved', RECEIPT_SAVED, 'saved'],
     ['permission refused', async () => 'file:///r.png', async () => 'denied', null, 'denied'],
     [

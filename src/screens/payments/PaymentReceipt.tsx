@@ -65,7 +65,13 @@ export default function PaymentReceipt({
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onBack}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onBack}
+      testID="payment-receipt-modal"
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -144,7 +150,13 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: AppColors.HINT_COLOR },
   value: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: AppColors.BLACK },
   footer: { fontSize: 14, color: AppColors.ACCENT_COLOR, textAlign: 'center', marginVertical: 6 },
-  save: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 8,
+  },
   saveText: { fontSize: 16, fontWeight: '600', color: AppColors.PRIMARY_COLOR },
   link: {
     fontSize: 15,

@@ -40,7 +40,13 @@ export default function WithdrawalCodeSheet({
   const { minutes, seconds } = countdownParts(remaining);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={doNothing}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={doNothing}
+      testID="withdrawal-sheet-modal"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="withdrawal-sheet">
           <Text accessibilityRole="header" style={styles.title}>
@@ -52,7 +58,11 @@ export default function WithdrawalCodeSheet({
           </Text>
           {payload !== '' ? (
             <View style={styles.qr}>
-              <QrImage value={payload} size={160} accessibilityLabel="Withdrawal code for the agent" />
+              <QrImage
+                value={payload}
+                size={160}
+                accessibilityLabel="Withdrawal code for the agent"
+              />
             </View>
           ) : null}
           <View
