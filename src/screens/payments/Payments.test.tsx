@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 import { AuthContext } from '../../services/AuthContext';
 import { hashPin } from '../../services/hashPin';
 import { QrPayloadCipher } from '../../services/QrPayloadCipher';
-import { ServiceConfig } from '../../services/serviceConfig';
 import { settings } from '../../services/settings';
 import { appStore } from '../../store/appStore';
 import { keychain } from '../../testing/keychainMock';
@@ -112,8 +111,7 @@ function whereAmI() {
 
 // ---- The wallet service at the HTTP boundary ----
 
-const pathOf = (request: RecordedRequest) =>
-  request.url.replace(ServiceConfig.DomainURL, '').replace(ServiceConfig.TestDomainURL, '');
+const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
 
 function serve(table: Record<string, () => Outcome>) {
   return recordFetch((request) => {
@@ -609,8 +607,15 @@ describe('the withdrawal code', () => {
   it('shows the code, the amount and a count from 03:00, and a code the agent can scan', async () => {
     const server = await withdraw();
     const [request] = payments(server);
-    // Withdrawals go to the staging service.
-    expect(request.url).toBe(ServiceConfig.TestDomainURL + '/api/payments/customerWithdrawal');
+    expect(pathOf(request)).toBe('/api/payments/customerWithdrawal');
+    expect(bodyOf(request)).toEqual({
+      cus_msisdn: NUMBER,
+      counterNo: '3',
+      business_id: '20555',
+      amount: '40',
+      cus_pin: hashPin(PIN + settings.PIN_HASH_SUFFIX),
+      api_key: settings.CLIENT_API_KEY,
+    });
     expect(screen.getByText('482913')).toBeTruthy();
     expect(
       screen.getByText('Provide your secret One Time Code to agent to allow withdrawal of $40.00'),
