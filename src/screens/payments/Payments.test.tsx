@@ -384,7 +384,7 @@ describe('one confirmed payment, one request', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the spinner in place of the buttons, with both fields read-only, until the reply', async () => {
+  it('shows the spinner in place of the buttons, fields read-only and no way back, until the reply', async () => {
     serve({ [SEND_MONEY]: () => reply(200, { response: 1005 }, 200) });
     await openCheckout({ ...TRANSFER, amount: '' });
     await fireEvent.changeText(screen.getByLabelText('Amount'), '12.50');
@@ -399,6 +399,10 @@ describe('one confirmed payment, one request', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     expect(screen.getByLabelText('Amount').props.editable).toBe(false);
     expect(screen.getByLabelText('Koravi PIN').props.editable).toBe(false);
+
+    // The customer cannot back out of a payment on its way and miss how it went.
+    await act(async () => navigation.goBack());
+    expect(whereAmI().homeStack).toEqual(['HomeScreen', 'Payments']);
 
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 250));

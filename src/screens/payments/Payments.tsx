@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -65,6 +66,10 @@ export default function Payments() {
   const [held, setHeld] = useState<HeldPayment | null>(null);
 
   const summary = checkoutSummary(params);
+
+  // Leaving while a payment is on its way would drop its outcome unseen, and invite paying
+  // again: the back key, the header's back button and the swipe wait for the reply.
+  usePreventRemove(busy, () => {});
 
   // ---- Handlers ----
 
