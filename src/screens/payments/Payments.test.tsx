@@ -499,6 +499,23 @@ describe('the reply', () => {
     },
   );
 
+  // The balance check after a lost reply stays quiet: its own failure must not cover the notice
+  // that tells the customer to look at the history first.
+  it.each<[string, () => Outcome]>([
+    ['no reply either', () => dropConnection()],
+    ['an unreachable service', () => reply(500)],
+    ['an expired session', () => reply(403)],
+  ])('a balance check that gets %s changes nothing and shows nothing', async (_n, balance) => {
+    serve({ [SEND_MONEY]: () => dropConnection(), [BALANCE]: balance });
+    await openCheckout(TRANSFER);
+    await pay();
+    await settle();
+    expect(notices()).toEqual([MONEY_TIME_OUT]);
+    await expect(AsyncStorage.getItem('userBalance')).resolves.toBe('1250');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(pinShown()).toBe('');
+  });
+
   it('an expired session signs out without a receipt', async () => {
     serve({ [SEND_MONEY]: () => reply(403) });
     await openCheckout(TRANSFER);
