@@ -67,6 +67,8 @@ jest.mock('../screens/home/routes', () => ({
     },
   ],
 }));
+// The probe above stands in for the checkout: the payments folder adds nothing of its own.
+jest.mock('../screens/payments/routes', () => ({ paymentsRoutes: [] }));
 jest.mock('../screens/history/routes', () => ({
   historyRoutes: [
     {
