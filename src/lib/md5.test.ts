@@ -1,5 +1,5 @@
 import { createHash } from 'crypto';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { md5, md5Hex } from './md5';
 
