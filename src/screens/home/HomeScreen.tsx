@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   ImageBackground,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Switch,
@@ -14,6 +13,7 @@ import {
 import { useAuth } from '../../app/session/AuthContext';
 import { useMastercard } from '../../app/session/MastercardContext';
 import { AppColors } from '../../components/AppColors';
+import RefreshControl from '../../components/RefreshControl';
 import { formatAmount } from '../../lib/money';
 import { crashReports } from '../../platform/crashReports';
 import { deviceInfo } from '../../platform/deviceInfo';
