@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes } from './random';
 
 import { logger } from './logger';
 import { deviceStorage, type StorageKey } from './storage';
@@ -9,7 +9,7 @@ export const FIRST_SEEN_KEY: StorageKey = 'deviceFirstSeenTime';
 
 /** A random identifier in the usual 8-4-4-4-12 form (version 4). */
 export function randomId(): string {
-  const bytes = getRandomBytes(16);
+  const bytes = randomBytes(16);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');

@@ -14,6 +14,7 @@ import {
 
 import { AppColors } from '../../components/AppColors';
 import { Spinner } from '../../components/CommonComponents';
+import RefreshControl from '../../components/RefreshControl';
 import { formatAmount } from '../../lib/money';
 import { dialogs } from '../../platform/dialogs';
 import { listField, readBalanceReply } from '../../services/replyRecords';
@@ -143,8 +144,7 @@ export default function TransactionHistory({ navigation }: { navigation: Navigat
         maxToRenderPerBatch={10}
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}
-        refreshing={false}
-        onRefresh={confirmRefresh}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={confirmRefresh} />}
         ListHeaderComponent={
           <View>
             <View style={styles.balanceCard}>

@@ -2,7 +2,6 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Switch,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
+import RefreshControl from '../../components/RefreshControl';
 import { formatAmount } from '../../lib/money';
 import { logger } from '../../platform/logger';
 import { useMastercard } from '../../services/MastercardContext';
