@@ -24,6 +24,15 @@ export interface WebPageProps {
   onLinkRequest?: (url: string) => boolean;
   /** Android: render without hardware acceleration. */
   disableHardwareAcceleration?: boolean;
+  /**
+   * Load the page by posting this form-encoded body to `uri` instead of fetching it. `headers`
+   * go with the request on phones; the browser sends its own form Content-Type.
+   */
+  post?: { body: string; headers?: Record<string, string> };
+  /** The address of every navigation the page makes, the first load included. */
+  onNavigate?: (url: string) => void;
+  /** iOS: let the page bounce at its edges (it does by default). */
+  bounces?: boolean;
   testID?: string;
 }
 
@@ -44,6 +53,9 @@ export function WebPage({
   onScroll,
   onLinkRequest,
   disableHardwareAcceleration,
+  post,
+  onNavigate,
+  bounces,
   testID,
 }: WebPageProps) {
   const shouldStart = useCallback(
@@ -56,7 +68,20 @@ export function WebPage({
   return (
     <WebView
       testID={testID}
-      source={{ uri }}
+      source={
+        post
+          ? {
+              uri,
+              method: 'POST',
+              body: post.body,
+              ...(post.headers ? { headers: post.headers } : {}),
+            }
+          : { uri }
+      }
+      bounces={bounces}
+      onNavigationStateChange={
+        onNavigate ? (state: { url: string }) => onNavigate(state.url) : undefined
+      }
       style={style}
       nestedScrollEnabled
       scalesPageToFit
