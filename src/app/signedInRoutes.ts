@@ -1,6 +1,7 @@
 import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { paymentsRoutes } from '../screens/payments/routes';
+import { transferRoutes } from '../screens/transfers/routes';
 import type { RouteEntry } from './RouteEntry';
 import { SIGN_IN_ROUTE_LISTS, orderRoutes, type RegisteredRoute } from './routes';
 
@@ -9,6 +10,7 @@ export const SIGNED_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [
   homeRoutes,
   paymentsRoutes,
   historyRoutes,
+  transferRoutes,
 ];
 
 /** Every screens folder's routes, for the signed-in stacks (some sign-in folders add pages). */

@@ -1,0 +1,11 @@
+import type { ScreenEntry } from '../screenEntry';
+import BankCreateBeneficiary from './BankCreateBeneficiary';
+import BankTransferList from './BankTransferList';
+
+/** The transfer screens of the home stack. */
+export const transferRoutes: ScreenEntry[] = [
+  { name: 'BankTransferList', component: BankTransferList },
+  { name: 'BankCreateBeneficiary', component: BankCreateBeneficiary },
+];
+
+export default transferRoutes;
