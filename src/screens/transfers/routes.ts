@@ -1,11 +1,13 @@
 import type { ScreenEntry } from '../screenEntry';
 import BankCreateBeneficiary from './BankCreateBeneficiary';
+import BankListScreen from './BankListScreen';
 import BankTransferList from './BankTransferList';
 
 /** The transfer screens of the home stack. */
 export const transferRoutes: ScreenEntry[] = [
   { name: 'BankTransferList', component: BankTransferList },
   { name: 'BankCreateBeneficiary', component: BankCreateBeneficiary },
+  { name: 'BankListScreen', component: BankListScreen },
 ];
 
 export default transferRoutes;

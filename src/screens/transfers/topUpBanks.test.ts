@@ -7,6 +7,7 @@ import {
   searchTopUpBanks,
   TOP_UP_BANKS,
   topUpLogo,
+  promotionLink,
 } from './topUpBanks';
 
 describe('the fixed list', () => {
@@ -99,4 +100,24 @@ it('takes the promotions of an entry by value', () => {
   expect(promotionsFor(ads, 3).map((ad) => ad.ContentURL)).toEqual(['a', 'b']);
   expect(promotionsFor(ads, 1).map((ad) => ad.ContentURL)).toEqual(['c']);
   expect(promotionsFor(ads, 0)).toEqual([]);
+});
+
+describe('promotion links', () => {
+  it.each([
+    [
+      { ContentIsActionable: 1, ContentURL: 'https://bank.example/offer' },
+      'https://bank.example/offer',
+    ],
+    [{ ContentIsActionable: 1, ContentURL: 'http://bank.example' }, 'http://bank.example'],
+    [{ ContentIsActionable: '1', ContentURL: 'https://bank.example/offer' }, null],
+    [{ ContentIsActionable: 0, ContentURL: 'https://bank.example/offer' }, null],
+    [{ ContentIsActionable: 1, ContentURL: 'javascript:alert(1)' }, null],
+    [{ ContentIsActionable: 1, ContentURL: 'intent://scan#Intent;end' }, null],
+    [{ ContentIsActionable: 1, ContentURL: 'tel:123' }, null],
+    [{ ContentIsActionable: 1, ContentURL: 'https://bank.example/\nx' }, null],
+    [{ ContentIsActionable: 1, ContentURL: 'https:///path' }, null],
+    [{ ContentIsActionable: 1, ContentURL: 42 }, null],
+  ])('%j opens %p', (promotion, link) => {
+    expect(promotionLink(promotion)).toBe(link);
+  });
 });

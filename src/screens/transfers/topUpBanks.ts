@@ -120,3 +120,27 @@ export function promotionsFor<T extends { AdditionalDetail?: unknown }>(
       Number(item.AdditionalDetail) === entryId,
   );
 }
+
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/**
+ * Whether an address from the service may be opened in the browser: web pages only (http and
+ * https with a host). Anything else a promotion might carry (an app scheme, javascript:, tel:)
+ * is not followed.
+ */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url) && !CONTROL.test(url);
+}
+
+/** A promotion of the bank screens as the content list gives it. */
+export interface BankPromotion {
+  ContentURL?: unknown;
+  ContentIsActionable?: unknown;
+  AdditionalDetail?: unknown;
+}
+
+/** The link a tap on a promotion opens, or null: only actionable promotions with a web address. */
+export function promotionLink(promotion: BankPromotion): string | null {
+  if (promotion.ContentIsActionable !== 1) return null;
+  return isWebAddress(promotion.ContentURL) ? promotion.ContentURL : null;
+}
