@@ -37,15 +37,13 @@ const PROMOTIONS = [
   { ContentURL: 'https://ads.example/anz.png', ContentIsActionable: 1, AdditionalDetail: 2 },
 ];
 
-let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await resetDevice({ userToken: 'tok-bank-0002', userNumber: '7012345' });
 });
 afterEach(async () => {
