@@ -54,16 +54,20 @@ describe('bank transfers on the web build', () => {
         await page.getByLabel('Account Number').fill(BENEFICIARY.account);
         await screenshot(page, 'banks-02-form');
         await page.getByRole('button', { name: 'Create New Beneficiary' }).click();
-        await page.getByText('Beneficiary Added', { exact: true }).first().waitFor();
+        const added = page.getByText('Beneficiary Added', { exact: true });
+        await added.first().waitFor();
         const row = page.getByRole('button', {
           name: `${BENEFICIARY.nickname} ${BENEFICIARY.account}`,
         });
         await row.waitFor();
         await screenshot(page, 'banks-03-list-saved');
+        // The banner is shown once: it goes and does not come back on later screens.
+        await added.first().waitFor({ state: 'hidden', timeout: 10000 });
 
         await row.click();
         await page.getByText('Beneficiary Details', { exact: true }).waitFor();
         await page.getByText(BENEFICIARY.bank, { exact: true }).last().waitFor();
+        await page.waitForTimeout(600); // the modal slides in
         await screenshot(page, 'banks-04-details');
         await page.getByRole('button', { name: 'Proceed', exact: true }).click();
 
@@ -87,6 +91,7 @@ describe('bank transfers on the web build', () => {
         await page.getByLabel(`Payee Reference ${BENEFICIARY.account}`).waitFor();
         await page.getByLabel(`Bank Name ${BENEFICIARY.bank}`).waitFor();
         assert.equal(sent.filter((path) => path === TRANSFER_PATH).length, 1);
+        await page.waitForTimeout(600); // the receipt slides in
         await screenshot(page, 'banks-06-receipt');
 
         // The history holds the transfer under the same trace number, and the balance is lower.
@@ -105,6 +110,7 @@ describe('bank transfers on the web build', () => {
         await page.getByText('$1225.00', { exact: true }).first().waitFor();
         await screenshot(page, 'banks-08-home-after');
         assert.equal(sent.filter((path) => path === TRANSFER_PATH).length, 1);
+        assert.equal(await added.count(), 0, 'the beneficiary banner came back');
         assert.deepEqual(errors, []);
         assert.deepEqual(blocked, []);
       },

@@ -149,12 +149,15 @@ export default function BankTransferList({ navigation, route }: ScreenProps<'Ban
     // Once, when the screen opens; a failed load offers its own retry.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  // A save in the form comes back as a new record in the route's parameters.
+  // A save in the form comes back as a new record in the route's parameters. The banner is
+  // shown once and the parameters are cleared: a route's parameters can be handed back as new
+  // objects (the browser rebuilds them from its address), which must not show it again.
   const { newBeneficiary, edit } = route.params ?? {};
   useEffect(() => {
     if (!newBeneficiary) return;
     showFlashNotice(edit ? bankListNotices.updated : bankListNotices.added);
-  }, [newBeneficiary, edit]);
+    navigation.setParams({ newBeneficiary: undefined, edit: undefined });
+  }, [newBeneficiary, edit, navigation]);
 
   const onSearch = (text: string) => {
     setQuery(text);
