@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePreventRemove } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
@@ -39,6 +39,13 @@ export default function BankTransfer({ navigation, route }: ScreenProps<'BankTra
   const { Aparty, OrderID, amount, type } = route.params;
   const { signOut } = useAuth();
   const [result, setResult] = useState<GatewayResult | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const post = useMemo(
     () => ({
@@ -68,10 +75,13 @@ export default function BankTransfer({ navigation, route }: ScreenProps<'BankTra
       reply = await WalletApi._checkBspPaymentStatus(Aparty, OrderID, token);
     } catch (error) {
       logger.warn('Bank payment status request failed :', error);
+      if (!mounted.current) return;
       showFlashNotice(unknownOutcome);
       navigation.goBack();
       return;
     }
+    // The customer may have left meanwhile (through the guard): nothing more to show.
+    if (!mounted.current) return;
     const reading = readStatusReply(reply);
     switch (reading.kind) {
       case 'expired':
