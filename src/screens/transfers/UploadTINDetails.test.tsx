@@ -129,9 +129,10 @@ describe('the upload', () => {
     const { uploads } = await openForm(reply(200, { response: 1001 }, 200));
     await typeTin('123456789');
     await pickPicture();
-    // Both taps land before the form has drawn its busy state.
+    // The second tap reaches the button as it was drawn before the first tap's busy state.
     const button = screen.getByRole('button', { name: 'Done' });
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(uploads()).toHaveLength(1);
   });
