@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
 import { mockPlatformOS } from '../../testing/platformOS';
-import { recordFetch, reply, type Outcome } from '../../testing/recordedFetch';
+import { dropConnection, recordFetch, reply, type Outcome } from '../../testing/recordedFetch';
 import BankListScreen, { NO_MATCH } from './BankListScreen';
 import {
   bodyOf,
@@ -81,6 +81,12 @@ describe('the list', () => {
   it('signs out when the promotions answer 403', async () => {
     const { signOut } = await openList(reply(403));
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing when the promotions get no reply, and still lists the banks', async () => {
+    await openList(dropConnection());
+    expect(notices()).toEqual([]);
+    expect(rows()).toEqual(['ANZ', 'Westpac', 'Bank of Baroda', 'Bred Bank']);
   });
 
   it('shows the table row of a promotions code', async () => {

@@ -13,10 +13,6 @@ import {
 
 import { AppColors } from '../../components/AppColors';
 import SearchBar from '../../components/SearchBar';
-import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
-import { session } from '../../services/session';
-import { showServiceReply } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { ScreenProps } from '../navigation';
@@ -42,8 +38,7 @@ export const NO_MATCH =
 /** The banks whose own apps top up the wallet, each with its promotions and its store page. */
 export default function BankListScreen({ route }: ScreenProps<'BankListScreen'>) {
   const Aparty = route.params?.Aparty ?? '';
-  const { signOut } = useAuth();
-  const { exclusive } = useServiceCall();
+  const { load } = useServiceCall();
   const { height } = useWindowDimensions();
 
   const [query, setQuery] = useState('');
@@ -54,26 +49,18 @@ export default function BankListScreen({ route }: ScreenProps<'BankListScreen'>)
   const [amountText, setAmountText] = useState('');
   const [promotions, setPromotions] = useState<BankPromotion[]>([]);
 
+  // Promotions are extras: a load without reply keeps those already shown, and says nothing.
   const loadPromotions = useCallback(
     () =>
-      exclusive(async (isMounted) => {
-        try {
-          const token = (await session.token()) ?? '';
-          const reply = await WalletApi._fetchcontent(PROMOTIONS_CONTENT, token);
-          if (!isMounted()) return;
-          await showServiceReply(reply, {
-            codeField: 'responseCode',
-            signOut,
-            onSuccess: (record) => {
-              if (Array.isArray(record.data)) setPromotions(record.data as BankPromotion[]);
-            },
-          });
-        } catch (error) {
-          // Promotions are extras: a load without reply keeps those already shown.
-          logger.warn('Bank promotions request failed :', error);
-        }
+      load(({ token }) => WalletApi._fetchcontent(PROMOTIONS_CONTENT, token ?? ''), {
+        codeField: 'responseCode',
+        quiet: true,
+        failureLog: 'Bank promotions request failed :',
+        onSuccess: (record) => {
+          if (Array.isArray(record.data)) setPromotions(record.data as BankPromotion[]);
+        },
       }),
-    [exclusive, signOut],
+    [load],
   );
 
   useFocusEffect(

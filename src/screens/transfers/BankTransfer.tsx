@@ -14,6 +14,7 @@ import { session } from '../../services/session';
 import { settings } from '../../services/settings';
 import { ladderNotices, showServiceReply } from '../../services/showServiceReply';
 import { WalletApi } from '../../services/WalletApi';
+import { replyOfStatus } from '../../services/WalletHttp';
 import type { ScreenProps } from '../navigation';
 import { gatewayFormBody, readStatusReply, resultMessage, type StatusReading } from './bankGateway';
 import { useGatewayWatch } from './useGatewayWatch';
@@ -85,7 +86,7 @@ export default function BankTransfer({ navigation, route }: ScreenProps<'BankTra
     const reading = readStatusReply(reply);
     switch (reading.kind) {
       case 'expired':
-        await showServiceReply(403, { onSuccess: () => {}, signOut });
+        await showServiceReply(replyOfStatus(403), { onSuccess: () => {}, signOut });
         break;
       case 'noData':
         showFlashNotice(ladderNotices.noData);

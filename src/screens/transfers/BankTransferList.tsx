@@ -13,6 +13,7 @@ import { session } from '../../services/session';
 import { ladderNotices, showServiceReply } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
+import { replyOfStatus } from '../../services/WalletHttp';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removeBankTransferBeneficiary } from '../../store/actions';
 import type { BankBeneficiary } from '../../store/types';
@@ -114,7 +115,7 @@ export default function BankTransferList({ navigation, route }: ScreenProps<'Ban
           if (!isMounted()) return;
           switch (reading.kind) {
             case 'expired':
-              await showServiceReply(403, { onSuccess: () => {}, signOut });
+              await showServiceReply(replyOfStatus(403), { onSuccess: () => {}, signOut });
               break;
             case 'noData':
               showFlashNotice(ladderNotices.noData);

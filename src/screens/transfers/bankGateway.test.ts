@@ -1,3 +1,4 @@
+import { NO_DATA, replyOfRecord, replyOfStatus } from '../../services/WalletHttp';
 import {
   gatewayFormBody,
   isGatewayReturn,
@@ -51,6 +52,14 @@ describe('the return pages', () => {
   });
 });
 
+/** A reply as the service client gives it: a record, an HTTP status, or no data. */
+const asReply = (value: unknown) =>
+  value === null
+    ? NO_DATA
+    : typeof value === 'number'
+      ? replyOfStatus(value)
+      : replyOfRecord(value as Record<string, unknown>);
+
 describe('the status reply', () => {
   const result = (code: unknown, success: boolean, extra = {}) => ({
     kind: 'result',
@@ -76,13 +85,13 @@ describe('the status reply', () => {
     ['HTTP 403', 403, { kind: 'expired' }],
     ['no reply record', null, { kind: 'noData' }],
   ])('%s', (_case, reply, reading) => {
-    expect(readStatusReply(reply as never)).toEqual(reading);
+    expect(readStatusReply(asReply(reply))).toEqual(reading);
   });
 });
 
 describe('the result message', () => {
   const read = (reply: object) =>
-    readStatusReply(reply) as Extract<StatusReading, { kind: 'result' }>;
+    readStatusReply(asReply(reply)) as Extract<StatusReading, { kind: 'result' }>;
   const RULE = ' '.repeat(36);
 
   it('names the access card and the amount on success', () => {

@@ -1,6 +1,6 @@
 import { centsToText, formatAmount, toCents } from '../../lib/money';
 import { sameCode } from '../../services/showServiceReply';
-import type { ServiceReply } from '../../services/WalletHttp';
+import { isStatus, recordOf, type ServiceReply } from '../../services/WalletHttp';
 import type { BankTransferParams } from '../routeParams';
 
 /** The gateway's pages that it shows once the customer is done with the payment. */
@@ -54,11 +54,11 @@ function isNoCode(code: unknown): boolean {
   return sameCode(code, 0);
 }
 
-export function readStatusReply(reply: ServiceReply): StatusReading {
-  if (reply === 403) return { kind: 'expired' };
-  if (reply === null || reply === undefined) return { kind: 'noData' };
-  if (typeof reply !== 'object' || Array.isArray(reply)) return { kind: 'noResult' };
-  const record = reply as Record<string, unknown>;
+export function readStatusReply(reply: ServiceReply | null | undefined): StatusReading {
+  if (reply && isStatus(reply, 403)) return { kind: 'expired' };
+  if (!reply || reply.kind === 'noData') return { kind: 'noData' };
+  const record = recordOf(reply) as Record<string, unknown> | undefined;
+  if (!record) return { kind: 'noResult' };
   const code = record.responseCode;
   if (isNoCode(code)) return { kind: 'noResult' };
   return {

@@ -1,4 +1,4 @@
-import type { ServiceReply } from '../../services/WalletHttp';
+import { isStatus, recordOf, type ServiceReply } from '../../services/WalletHttp';
 import type { NpsBank } from '../routeParams';
 
 /** What the switch's bank-list reply holds for the list screen. */
@@ -13,12 +13,13 @@ export type BankListReading =
   | { kind: 'timeOut' };
 
 /** Reads the reply in the screen's order: 403, no record, 500, then the `banks` field. */
-export function readBankListReply(reply: ServiceReply): BankListReading {
-  if (reply === 403) return { kind: 'expired' };
-  if (reply === null || reply === undefined) return { kind: 'noData' };
-  if (reply === 500) return { kind: 'unreachable' };
-  if (typeof reply !== 'object' || Array.isArray(reply)) return { kind: 'timeOut' };
-  const banks = (reply as Record<string, unknown>).banks;
+export function readBankListReply(reply: ServiceReply | null | undefined): BankListReading {
+  if (reply && isStatus(reply, 403)) return { kind: 'expired' };
+  if (!reply || reply.kind === 'noData') return { kind: 'noData' };
+  if (isStatus(reply, 500)) return { kind: 'unreachable' };
+  const record = recordOf(reply);
+  if (!record) return { kind: 'timeOut' };
+  const banks = (record as Record<string, unknown>).banks;
   if (banks === undefined) return { kind: 'timeOut' };
   if (!Array.isArray(banks)) return { kind: 'notList' };
   if (banks.length === 0) return { kind: 'empty' };
