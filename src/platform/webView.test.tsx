@@ -73,12 +73,20 @@ describe('WebPage on phones', () => {
     expect(native.bounces).toBe(false);
     native.onNavigationStateChange({ url: 'https://pay.example/response.php' });
     expect(onNavigate).toHaveBeenCalledWith('https://pay.example/response.php');
+    expect(native.onLoadEnd).toBeUndefined();
   });
 
   it('posts without headers of its own when none are given', async () => {
     await render(<WebPage uri="https://pay.example/" post={{ body: 'a=1' }} />);
     expect(native.source).toEqual({ uri: 'https://pay.example/', method: 'POST', body: 'a=1' });
     expect(native.onNavigationStateChange).toBeUndefined();
+  });
+
+  it('tells when a page has loaded', async () => {
+    const onLoaded = jest.fn();
+    await render(<WebPage uri="https://pay.example/" onLoaded={onLoaded} />);
+    native.onLoadEnd({ nativeEvent: { url: 'https://pay.example/' } });
+    expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
   it('leaves hardware acceleration and link handling to the web view by default', async () => {

@@ -33,6 +33,8 @@ export interface WebPageProps {
   onNavigate?: (url: string) => void;
   /** iOS: let the page bounce at its edges (it does by default). */
   bounces?: boolean;
+  /** Each time a page has finished loading (or failed to). */
+  onLoaded?: () => void;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export function WebPage({
   post,
   onNavigate,
   bounces,
+  onLoaded,
   testID,
 }: WebPageProps) {
   const shouldStart = useCallback(
@@ -79,6 +82,7 @@ export function WebPage({
           : { uri }
       }
       bounces={bounces}
+      onLoadEnd={onLoaded ? () => onLoaded() : undefined}
       onNavigationStateChange={
         onNavigate ? (state: { url: string }) => onNavigate(state.url) : undefined
       }

@@ -24,12 +24,13 @@ export function WebPage({
   onLinkRequest,
   post,
   onNavigate,
+  onLoaded,
   testID,
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onScroll, onLinkRequest, onNavigate });
+  const handlers = useRef({ onMessage, onScroll, onLinkRequest, onNavigate, onLoaded });
   useEffect(() => {
-    handlers.current = { onMessage, onScroll, onLinkRequest, onNavigate };
+    handlers.current = { onMessage, onScroll, onLinkRequest, onNavigate, onLoaded };
   });
   const detach = useRef<(() => void) | null>(null);
   const frameName = useId();
@@ -50,6 +51,8 @@ export function WebPage({
   const onLoad = () => {
     detach.current?.();
     detach.current = null;
+    // The empty frame a posted form is sent from is not the page yet.
+    if (!(post && isBlank(frame.current))) handlers.current.onLoaded?.();
     let win: BridgedWindow | null = null;
     let doc: Document | null = null;
     try {
@@ -106,6 +109,14 @@ export function WebPage({
       })}
     </View>
   );
+}
+
+function isBlank(element: HTMLIFrameElement | null): boolean {
+  try {
+    return element?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false; // another origin's page: a page, not the empty frame
+  }
 }
 
 /** Posts a form-encoded body to `action`, the answer opening in the frame named `target`. */

@@ -92,6 +92,9 @@ describe('the gateway page', () => {
     });
     expect(native.androidLayerType).toBe('software');
     expect(native.bounces).toBe(false);
+    expect(screen.getByLabelText("Loading the bank's page")).toBeTruthy();
+    await act(async () => native.onLoadEnd());
+    expect(screen.queryByLabelText("Loading the bank's page")).toBeNull();
     restore();
   });
 

@@ -40,6 +40,7 @@ export default function BankTransfer({ navigation, route }: ScreenProps<'BankTra
   const { Aparty, OrderID, amount, type } = route.params;
   const { signOut } = useAuth();
   const [result, setResult] = useState<GatewayResult | null>(null);
+  const [pageLoading, setPageLoading] = useState(true);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -104,15 +105,23 @@ export default function BankTransfer({ navigation, route }: ScreenProps<'BankTra
   return (
     <View style={styles.screen}>
       <Text style={styles.heading}>Transfer FROM your Bank</Text>
-      <WebPage
-        uri={`${settings.BankGatewayURL}/bspgateway/`}
-        post={post}
-        onNavigate={onAddress}
-        disableHardwareAcceleration
-        bounces={false}
-        style={styles.page}
-        testID="bank-gateway-page"
-      />
+      <View style={styles.page}>
+        <WebPage
+          uri={`${settings.BankGatewayURL}/bspgateway/`}
+          post={post}
+          onNavigate={onAddress}
+          onLoaded={() => setPageLoading(false)}
+          disableHardwareAcceleration
+          bounces={false}
+          style={styles.page}
+          testID="bank-gateway-page"
+        />
+        {pageLoading ? (
+          <View style={styles.loading} accessibilityLabel="Loading the bank's page">
+            <Spinner />
+          </View>
+        ) : null}
+      </View>
       <Modal
         visible={checking && result === null}
         transparent
@@ -172,6 +181,14 @@ const styles = StyleSheet.create({
     color: AppColors.HINT_COLOR,
   },
   page: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.WHITE,
+  },
   backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '88%',
