@@ -2,6 +2,7 @@ import { accountRoutes } from '../screens/auth/accountRoutes';
 import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { paymentsRoutes } from '../screens/payments/routes';
+import { transferRoutes } from '../screens/transfers/routes';
 import type { RouteEntry } from './RouteEntry';
 import { SIGN_IN_ROUTE_LISTS, orderRoutes, type RegisteredRoute } from './routes';
 
@@ -11,6 +12,7 @@ export const SIGNED_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [
   paymentsRoutes,
   accountRoutes,
   historyRoutes,
+  transferRoutes,
 ];
 
 /** Every route list, for the signed-in stacks. */
