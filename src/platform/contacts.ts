@@ -41,7 +41,7 @@ export function phoneContactOf(record: ContactRecord): PhoneContact {
   };
 }
 
-/** The address book as the contact picker uses it, the same on phones and in the browser. */
+/** The address book as the contact picker reads it. */
 export interface ContactsFacility {
   checkPermission(): Promise<DevicePermission>;
   requestPermission(): Promise<DevicePermission>;
