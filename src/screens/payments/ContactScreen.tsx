@@ -202,11 +202,7 @@ export function ContactsModal({ visible, onClose, onPick }: ContactsModalProps) 
           <Text style={styles.title} accessibilityRole="header">
             Contacts
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-          >
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
             <Ionicons name="close" size={26} color={AppColors.ACCENT_COLOR} />
           </TouchableOpacity>
         </View>
