@@ -11,7 +11,7 @@ import GenericBillPayments from './GenericBillPayments';
 import GenericQuickPayments from './GenericQuickPayments';
 
 /** The payment screens of the home stack. */
-export const paymentRoutes: ScreenEntry[] = [
+export const paymentsRoutes: ScreenEntry[] = [
   // Entry screens that hand their payment to the checkout.
   { name: 'GenericQuickPayments', component: GenericQuickPayments },
   { name: 'GenericBillPayments', component: GenericBillPayments },
@@ -24,4 +24,4 @@ export const paymentRoutes: ScreenEntry[] = [
   { name: 'VoiceSmsGifting', component: VoiceSmsGifting },
 ];
 
-export default paymentRoutes;
+export default paymentsRoutes;
