@@ -103,6 +103,8 @@ describe('payments on the web build', () => {
         await page.getByRole('button', { name: 'Next' }).click();
 
         await page.getByText('Scam Warning', { exact: true }).waitFor({ timeout: 15000 });
+        // The warning fades in.
+        await page.waitForTimeout(600);
         await screenshot(page, 'payments-transfer-02-warning');
         await page.getByRole('button', { name: 'OK', exact: true }).click();
 
