@@ -89,6 +89,39 @@ describe('payments on the web build', () => {
     );
   });
 
+  it("gifts a data plan to a contact picked from the browser's demo list", async () => {
+    await withApp(
+      browser(),
+      '/',
+      async ({ page, blocked, errors }) => {
+        await signIn(page, DEMO);
+        await page.getByRole('button', { name: 'Data Bundles', exact: true }).click();
+        await page.getByText('Buy Data Plans', { exact: true }).waitFor({ timeout: 15000 });
+        await page.getByText('30 day(s) duration', { exact: true }).first().waitFor();
+        await screenshot(page, 'payments-data-01-buy');
+
+        await page.getByRole('tab', { name: 'Data Gifting' }).click();
+        await page.getByRole('link', { name: 'Contacts', exact: true }).click();
+        await page.getByPlaceholder('Search contact').fill('ana');
+        await page.getByRole('button', { name: /^Ana Koroi/ }).click();
+        const receiver = page.getByLabel('Enter mobile number');
+        assert.equal(await receiver.inputValue(), RECEIVER.number);
+        await page.getByRole('button', { name: 'Get plans', exact: true }).click();
+        await page.getByText('Gift Data Plans', { exact: true }).waitFor();
+        await screenshot(page, 'payments-data-02-gift');
+
+        await page.getByRole('button', { name: '10GB Data - 7 Days' }).last().click();
+        await page.getByLabel('Koravi PIN').waitFor();
+        await page.getByText(RECEIVER.number).last().waitFor();
+        await page.getByText('$10.00').last().waitFor();
+        await screenshot(page, 'payments-data-03-checkout');
+        assert.deepEqual(errors, []);
+        assert.deepEqual(blocked, []);
+      },
+      'payments-data-failed',
+    );
+  });
+
   it('sends $20 to another wallet past the scam warning, which the receiver then holds', async () => {
     await withApp(
       browser(),
