@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 /** One tab: its key and the title its bar shows as written. */
@@ -33,23 +33,46 @@ export function SwipeTabs<Tab extends SwipeTab>({
   barColor,
 }: SwipeTabsProps<Tab>) {
   const layout = useWindowDimensions();
+  const frame = useRef<View>(null);
+
+  // In the browser, focusing a field of a tab (or a modal over it) scrolls the pager's clipped
+  // frame sideways to "reveal" it, which leaves the tabs drawn off by that much. Such a frame is
+  // never meant to scroll: put it back at once.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const unscroll = (event: Event) => {
+      const target = event.target as HTMLElement;
+      if (target.scrollLeft && getComputedStyle(target).overflowX === 'hidden') {
+        target.scrollLeft = 0;
+      }
+    };
+    node.addEventListener('scroll', unscroll, true);
+    return () => node.removeEventListener('scroll', unscroll, true);
+  }, []);
+
   return (
-    <TabView
-      navigationState={{ index, routes: tabs }}
-      renderScene={({ route }) => renderTab(route)}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width: layout.width }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          style={{ backgroundColor: barColor }}
-          indicatorStyle={{ backgroundColor: activeColor }}
-          activeColor={activeColor}
-          inactiveColor={inactiveColor}
-        />
-      )}
-    />
+    <View ref={frame} style={styles.frame}>
+      <TabView
+        navigationState={{ index, routes: tabs }}
+        renderScene={({ route }) => renderTab(route)}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={{ backgroundColor: barColor }}
+            indicatorStyle={{ backgroundColor: activeColor }}
+            activeColor={activeColor}
+            inactiveColor={inactiveColor}
+          />
+        )}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 export default SwipeTabs;
