@@ -108,6 +108,12 @@ describe('payments on the web build', () => {
         assert.equal(await receiver.inputValue(), RECEIVER.number);
         await page.getByRole('button', { name: 'Get plans', exact: true }).click();
         await page.getByText('Gift Data Plans', { exact: true }).waitFor();
+        // The gift tab stands inside the window, not pushed aside by the focus it has had.
+        const card = await page
+          .getByRole('button', { name: 'Get plans', exact: true })
+          .boundingBox();
+        const width = page.viewportSize().width;
+        assert.ok(card.x >= 8 && card.x + card.width <= width - 8, JSON.stringify(card));
         await screenshot(page, 'payments-data-02-gift');
 
         await page.getByRole('button', { name: '10GB Data - 7 Days' }).last().click();
