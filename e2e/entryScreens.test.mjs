@@ -108,11 +108,15 @@ describe('payments on the web build', () => {
         assert.equal(await receiver.inputValue(), RECEIVER.number);
         await page.getByRole('button', { name: 'Get plans', exact: true }).click();
         await page.getByText('Gift Data Plans', { exact: true }).waitFor();
-        // The gift tab stands inside the window, not pushed aside by the focus it has had.
-        const card = await page
-          .getByRole('button', { name: 'Get plans', exact: true })
-          .boundingBox();
+        // The gift tab stands inside the window, not pushed aside by the focus it has had (a
+        // scroll that a click's reveal causes is put back within a frame or two).
+        const getPlans = page.getByRole('button', { name: 'Get plans', exact: true });
         const width = page.viewportSize().width;
+        let card = await getPlans.boundingBox();
+        for (let tries = 0; tries < 20 && card.x < 8; tries += 1) {
+          await page.waitForTimeout(100);
+          card = await getPlans.boundingBox();
+        }
         assert.ok(card.x >= 8 && card.x + card.width <= width - 8, JSON.stringify(card));
         await screenshot(page, 'payments-data-02-gift');
 
