@@ -35,21 +35,21 @@ export function SwipeTabs<Tab extends SwipeTab>({
   const layout = useWindowDimensions();
   const frame = useRef<View>(null);
 
-  // In the browser, focusing a field of a tab (or a modal over it) scrolls the pager's clipped
-  // frame sideways to "reveal" it, which leaves the tabs drawn off by that much. Such a frame is
-  // never meant to scroll: put it back at once.
+  // In the browser, revealing a field or button of a tab (focus, or a click's scroll into view)
+  // scrolls the clipped frames around the pager sideways, which leaves the tabs drawn off by that
+  // much. Those frames are never meant to scroll: put them back at once.
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const node = frame.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const node = frame.current as unknown as Node | null;
+    if (!node) return undefined;
     const unscroll = (event: Event) => {
-      const target = event.target as HTMLElement;
-      if (target.scrollLeft && getComputedStyle(target).overflowX === 'hidden') {
-        target.scrollLeft = 0;
-      }
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || !target.scrollLeft) return;
+      const around = target.contains(node) || node.contains(target);
+      if (around && getComputedStyle(target).overflowX === 'hidden') target.scrollLeft = 0;
     };
-    node.addEventListener('scroll', unscroll, true);
-    return () => node.removeEventListener('scroll', unscroll, true);
+    document.addEventListener('scroll', unscroll, true);
+    return () => document.removeEventListener('scroll', unscroll, true);
   }, []);
 
   return (
