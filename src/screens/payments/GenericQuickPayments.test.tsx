@@ -195,6 +195,40 @@ describe('a wallet transfer', () => {
     expect(server.sent().some((r) => pathOf(r).endsWith('GetTransaferAmount'))).toBe(false);
   });
 
+  it('starts from a scanned code, still asking for the confirmation, and keeps its identifier', async () => {
+    serve({ agreed: true, limit: 100 });
+    await AsyncStorage.setItem('cusAgreementLog', '1');
+    await renderPaymentScreen('GenericQuickPayments', GenericQuickPayments, {
+      ...transferParams,
+      transType: '1',
+      title: 'Send Money',
+      FromQR: 1,
+      receiver: '7054321',
+      txnAmount: '12.5',
+      sentIdentifier: '7012345_42',
+    });
+    await settle();
+    expect(screen.getByLabelText('Number').props.value).toBe('7054321');
+    expect(screen.getByLabelText('Amount').props.value).toBe('12.5');
+    await press('Next');
+    await settle();
+    expect(noticesShown()).toContainEqual([
+      'Number does not match',
+      'Confirm the correct number for Money Transfer',
+    ]);
+    await type('Confirm Number', '7054321');
+    await press('Next');
+    await settle();
+    expect(checkoutParams()).toEqual({
+      transType: '1',
+      transactionName: 'Send Money',
+      amount: '12.50',
+      accountno: '7054321',
+      Aparty: ME,
+      identifier: '7012345_42',
+    });
+  });
+
   it('sends no agreement request at all once the device holds the agreement', async () => {
     await AsyncStorage.setItem('cusAgreementLog', '1');
     const server = serve({ agreed: true });
