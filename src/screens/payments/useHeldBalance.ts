@@ -3,9 +3,13 @@ import { useCallback, useRef } from 'react';
 import { logger } from '../../platform/logger';
 import { useAuth } from '../../services/AuthContext';
 import { session } from '../../services/session';
-import { showServiceReply } from '../../services/showServiceReply';
+import { sameCode, showServiceReply } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
+import type { ReplyRecord, ServiceReply } from '../../services/WalletHttp';
+
+const isBalanceReply = (reply: ServiceReply): reply is ReplyRecord =>
+  typeof reply === 'object' && reply !== null && sameCode(reply.response, 1001);
 
 /**
  * The balance an entry screen holds only to refuse an amount above it: first the stored
@@ -24,7 +28,11 @@ export function useHeldBalance(Aparty: string) {
           balance.current = await session.balance();
           const { token } = await session.credentials();
           const reply = await WalletApi._checkBalance(Aparty, token);
-          if (!isMounted()) return;
+          if (!isMounted()) {
+            // The screen is gone, but the balance it learnt is still the latest one.
+            if (isBalanceReply(reply)) await session.setBalance(String(reply.balance));
+            return;
+          }
           await showServiceReply(reply, {
             signOut,
             onSuccess: async (record) => {
