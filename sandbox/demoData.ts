@@ -28,7 +28,7 @@ export const DEMO_CREDENTIALS: readonly DemoCredential[] = [
     pin: '1470',
     otp: '135790',
     activationCode: null,
-    note: 'second wallet, $80.00',
+    note: 'second wallet, $80.00, issued card',
   },
   {
     number: '7011111',
@@ -97,10 +97,11 @@ export function demoCustomers(now: Date): Customer[] {
         now,
         seed: 23,
       }),
-      card: card(10),
+      // An issued card (its details and limits are in cardApplication.ts).
+      card: card(9),
       otp: second.otp,
       activationCode: null,
-      showMastercard: '0',
+      showMastercard: '1',
       MCtrialPeriod: '0',
       showNPS: '0',
     },

@@ -5,6 +5,8 @@
  * Prints "Sandbox listening on <url>" first, so that scripts can wait for that line.
  */
 import { DEMO_CREDENTIALS } from './demoData';
+import { DEMO_QR_PATH } from './demoQr';
+import { REGISTERED_ACTIVATION_CODE, START_PACKS } from './operations/selfregistration';
 import { startSandbox } from './server';
 
 async function main(): Promise<void> {
@@ -28,10 +30,15 @@ async function main(): Promise<void> {
     const code = c.activationCode ? `, activation code ${c.activationCode}` : '';
     console.log(`  ${c.number}  PIN ${pin}  OTP ${c.otp}  ${c.note}${code}`);
   }
+  const packs = START_PACKS.map((p) => `${p.number} (OTP ${p.otp})`).join(', ');
+  console.log(
+    `  Start packs that may sign up: ${packs}; a signed-up wallet's activation code is ${REGISTERED_ACTIVATION_CODE}`,
+  );
   console.log('');
   console.log(
     `Legal pages: ${sandbox.url}/legal/termsandconditions, /legal/privacy-policy, /legal/cookies-policy, /legal/card-terms`,
   );
+  console.log(`Demo merchant QR codes to scan: ${sandbox.url}${DEMO_QR_PATH}`);
   console.log('');
   console.log(`Open ${sandbox.url}/ in a browser to use the app. Press Ctrl+C to stop.`);
 

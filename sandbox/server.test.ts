@@ -221,7 +221,7 @@ describe('operations', () => {
     ).toEqual({
       response: 1001,
       balance: 80,
-      showMastercard: '0',
+      showMastercard: '1',
       MCtrialPeriod: '0',
       showNPS: '0',
     });

@@ -69,6 +69,8 @@ export class SandboxState {
    */
   private pendingTokens = new Map<string, string>();
   private faults = new Map<string, ActiveFault>();
+  /** Per-area records that are not a customer's (e.g. registrations of new numbers). */
+  private areas = new Map<string, unknown>();
 
   /**
    * Counts the payments carried out since the sandbox started. It survives `reset()`, so a
@@ -97,6 +99,22 @@ export class SandboxState {
     this.tokens.clear();
     this.pendingTokens.clear();
     this.faults.clear();
+    this.areas.clear();
+  }
+
+  /**
+   * An operation area's own records, created on first use and dropped by `reset()`, for what
+   * does not belong to one demo customer (registration requests of numbers without a wallet).
+   */
+  area<T>(name: string, create: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, create());
+    return this.areas.get(name) as T;
+  }
+
+  /** Adds a customer record (a wallet opened by a registration); `reset()` removes it again. */
+  addCustomer(customer: Customer): void {
+    if (this.customers.has(customer.number)) throw new Error(`customer ${customer.number} exists`);
+    this.customers.set(customer.number, customer);
   }
 
   customer(number: unknown): Customer | undefined {

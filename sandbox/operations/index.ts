@@ -5,11 +5,15 @@
 import type { OperationTable } from '../types';
 import auth from './auth';
 import bankoperations from './bankoperations';
+import billers from './billers';
+import businesses from './businesses';
 import lookup from './lookup';
 import payments from './payments';
 import recharge from './recharge';
+import remittance from './remittance';
 import ridepass from './ridepass';
 import schemecard from './schemecard';
+import selfregistration from './selfregistration';
 import subscriptions from './subscriptions';
 import transfer from './transfer';
 
@@ -19,10 +23,15 @@ const tables: OperationTable[] = [
   subscriptions,
   auth,
   schemecard,
+  selfregistration,
   transfer,
   recharge,
   ridepass,
   bankoperations,
+  // Payment and transfer checks, businesses and overseas transfers.
+  billers,
+  businesses,
+  remittance,
 ];
 
 /** All tables merged; a path defined twice is a mistake and stops the sandbox at start. */

@@ -14,7 +14,7 @@ import { deviceStorage } from '../platform/storage';
 import { lazyPart } from './lazyPart';
 import { loadSignedInNavigator } from './loadSignedInNavigator';
 import { signInRoutes } from './routes';
-import { AuthContext } from './session/AuthContext';
+import { AuthContext } from '../services/AuthContext';
 import { SessionKeys } from './session/session';
 import { useSessionController } from './session/useSessionController';
 import type { Mastercard } from './SignedInNavigator';

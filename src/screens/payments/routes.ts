@@ -9,9 +9,12 @@ import {
 } from './bundleScreens';
 import GenericBillPayments from './GenericBillPayments';
 import GenericQuickPayments from './GenericQuickPayments';
+import Payments from './Payments';
 
 /** The payment screens of the home stack. */
 export const paymentsRoutes: ScreenEntry[] = [
+  // The checkout every payment ends in.
+  { name: 'Payments', component: Payments },
   // Entry screens that hand their payment to the checkout.
   { name: 'GenericQuickPayments', component: GenericQuickPayments },
   { name: 'GenericBillPayments', component: GenericBillPayments },
