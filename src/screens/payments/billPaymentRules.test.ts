@@ -1,3 +1,4 @@
+import { serviceReplyOf, type PlainReply } from '../../testing/serviceReplies';
 import {
   billHeld,
   billNotices,
@@ -212,7 +213,7 @@ describe('the electricity choice', () => {
 
 describe('the meter check reply', () => {
   const holder = { customerName: 'Sereana Tuilagi', customerAddress: 'Samabula, Suva' };
-  it.each<[string, unknown, object]>([
+  it.each<[string, PlainReply, object]>([
     ['a known meter', { data: { responseCode: '1001', ...holder } }, { kind: 'passed', ...holder }],
     [
       'a meter without a holder',
@@ -239,25 +240,31 @@ describe('the meter check reply', () => {
       404,
       { kind: 'refused', notice: expect.objectContaining({ message: 'Something went wrong' }) },
     ],
+    [
+      'a text reply',
+      '1001',
+      { kind: 'refused', notice: expect.objectContaining({ message: 'Something went wrong' }) },
+    ],
     ['403', 403, { kind: 'ladder' }],
     ['500', 500, { kind: 'ladder' }],
     ['no record', null, { kind: 'ladder' }],
   ])('%s', (_name, reply, outcome) => {
-    expect(meterCheckOutcome(reply as never)).toEqual(outcome);
+    expect(meterCheckOutcome(serviceReplyOf(reply))).toEqual(outcome);
   });
 });
 
 describe('the postpaid check reply', () => {
-  it.each<[unknown, string]>([
+  it.each<[PlainReply, string]>([
     [{ response: 1001 }, 'passed'],
     [{ response: '1001' }, 'passed'],
     [{ response: 1011 }, 'refused'],
     [{}, 'refused'],
     [404, 'refused'],
+    ['1001', 'refused'],
     [403, 'ladder'],
     [500, 'ladder'],
     [null, 'ladder'],
   ])('%p', (reply, kind) => {
-    expect(postpaidCheckOutcome(reply as never).kind).toBe(kind);
+    expect(postpaidCheckOutcome(serviceReplyOf(reply)).kind).toBe(kind);
   });
 });

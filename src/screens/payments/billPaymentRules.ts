@@ -7,9 +7,11 @@ import { checkAmountText } from '../../lib/checkAmountText';
 import { centsToText, parseAmountToCents, toCents } from '../../lib/money';
 import { BillerCodes, codeEquals, TransTypeCodes } from '../../lib/paymentCodes';
 import type { FlashNotice } from '../../services/flashNotice';
-import type { ReplyRecord, ServiceReply } from '../../services/WalletHttp';
+import { codeField, recordField, textField } from '../../services/replyRecords';
 import { ladderNotices } from '../../services/showServiceReply';
+import { recordOf, type ServiceReply } from '../../services/WalletHttp';
 import type { GenericBillPaymentsParams, PaymentsRouteParams } from '../routeParams';
+import { takesCommonLadder } from './entryReplies';
 
 /** The two ways to pay electricity: a prepaid token for a meter, or the account's bill. */
 export type EflChoice = 'cashPower' | 'payBill';
@@ -181,9 +183,6 @@ export function checkBillPayment(form: BillForm, identifier: string): BillDecisi
   return { ok: true, next: 'checkout', handOver };
 }
 
-const isRecord = (reply: ServiceReply): reply is ReplyRecord =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
-
 /** How a service check came back. `ladder`: 403, 500 or no record, for the common ladder. */
 export type CheckOutcome =
   | { kind: 'ladder' }
@@ -199,32 +198,25 @@ const textOf = (value: unknown) =>
  * without a holder is a meter the service does not know.
  */
 export function meterCheckOutcome(reply: ServiceReply): CheckOutcome {
-  if (reply === 403 || reply === 500 || reply === null || reply === undefined) {
-    return { kind: 'ladder' };
-  }
-  const data = isRecord(reply) ? reply.data : undefined;
-  const record =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
-  if (!record || record.responseCode !== '1001') {
+  if (takesCommonLadder(reply)) return { kind: 'ladder' };
+  const data = recordField(recordOf(reply), 'data');
+  if (!data || textField(data, 'responseCode') !== '1001') {
     return { kind: 'refused', notice: ladderNotices.somethingWentWrong };
   }
-  if (record.customerName === undefined || record.customerName === null) {
+  if (data.customerName === undefined || data.customerName === null) {
     return { kind: 'refused', notice: billNotices.unknownMeter };
   }
   return {
     kind: 'passed',
-    customerName: textOf(record.customerName),
-    customerAddress: textOf(record.customerAddress),
+    customerName: textOf(codeField(data, 'customerName')),
+    customerAddress: textOf(codeField(data, 'customerAddress')),
   };
 }
 
 /** The postpaid check's reply: 1001 (number or text) in `response` passes. */
 export function postpaidCheckOutcome(reply: ServiceReply): CheckOutcome {
-  if (reply === 403 || reply === 500 || reply === null || reply === undefined) {
-    return { kind: 'ladder' };
-  }
-  const code = isRecord(reply) ? reply.response : undefined;
-  return codeEquals(code, 1001)
+  if (takesCommonLadder(reply)) return { kind: 'ladder' };
+  return codeEquals(codeField(recordOf(reply), 'response'), 1001)
     ? { kind: 'passed' }
     : { kind: 'refused', notice: billNotices.wrongPostpaid };
 }

@@ -1,3 +1,4 @@
+import { serviceReplyOf, type PlainReply } from '../../testing/serviceReplies';
 import {
   bundleNotices,
   bundleView,
@@ -18,7 +19,7 @@ const list = (responseCode: unknown, sections = [section]): PlanList => ({
 });
 
 describe('the own-number plan list reply', () => {
-  it.each<[string, unknown, object]>([
+  it.each<[string, PlainReply, object]>([
     [
       'plans',
       { data: { responseCode: 1001, data: [section] } },
@@ -42,16 +43,17 @@ describe('the own-number plan list reply', () => {
     ],
     ['a record without data', { response: 1001 }, { kind: 'failed' }],
     ['another HTTP status', 404, { kind: 'failed' }],
+    ['a text reply', '1001', { kind: 'failed' }],
     ['403', 403, { kind: 'ladder' }],
     ['500', 500, { kind: 'ladder' }],
     ['no record', null, { kind: 'ladder' }],
   ])('%s', (_name, reply, outcome) => {
-    expect(ownPlansOutcome(reply as never)).toEqual(outcome);
+    expect(ownPlansOutcome(serviceReplyOf(reply))).toEqual(outcome);
   });
 });
 
 describe('the gift plan list reply', () => {
-  it.each<[string, unknown, object]>([
+  it.each<[string, PlainReply, object]>([
     [
       'plans',
       { data: { responseCode: '1001', data: [section] } },
@@ -74,7 +76,7 @@ describe('the gift plan list reply', () => {
     ],
     ['403', 403, { kind: 'ladder' }],
   ])('%s', (_name, reply, outcome) => {
-    expect(giftPlansOutcome(reply as never)).toEqual(outcome);
+    expect(giftPlansOutcome(serviceReplyOf(reply))).toEqual(outcome);
   });
 });
 

@@ -7,9 +7,11 @@ import { centsToText, toCents } from '../../lib/money';
 import { codeEquals, TransTypeCodes } from '../../lib/paymentCodes';
 import { isWalletNumber } from '../../lib/validators';
 import type { FlashNotice } from '../../services/flashNotice';
+import { isRecord, recordField } from '../../services/replyRecords';
 import { ladderNotices } from '../../services/showServiceReply';
-import type { ReplyRecord, ServiceReply } from '../../services/WalletHttp';
+import { recordOf, type ReplyRecord, type ServiceReply } from '../../services/WalletHttp';
 import type { PaymentsRouteParams } from '../routeParams';
+import { takesCommonLadder } from './entryReplies';
 
 export interface BundlePlan {
   pCode: string;
@@ -75,9 +77,6 @@ export const VOICE_SMS_PLANS: PlanFamily = {
   ...UNCHANGED,
 };
 
-const isRecord = (value: unknown): value is ReplyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function plansOf(value: unknown): BundlePlan[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((plan) => ({
@@ -110,9 +109,8 @@ export type PlanReplyOutcome =
   | { kind: 'failed' };
 
 function replyData(reply: ServiceReply) {
-  if (reply === 403 || reply === 500 || reply === null || reply === undefined) return 'ladder';
-  if (!isRecord(reply) || !isRecord(reply.data)) return undefined;
-  return reply.data;
+  if (takesCommonLadder(reply)) return 'ladder';
+  return recordField(recordOf(reply), 'data');
 }
 
 /**
