@@ -4,9 +4,12 @@
  * sign-out.
  */
 import { codeEquals } from '../../lib/paymentCodes';
-import type { ServiceReply } from '../../services/WalletHttp';
+import type { StorageKey } from '../../platform/storageKeys';
+import { codeField } from '../../services/replyRecords';
+import { recordOf, type ServiceReply } from '../../services/WalletHttp';
+import { takesCommonLadder } from './entryReplies';
 
-export const AGREEMENT_KEY = 'cusAgreementLog';
+export const AGREEMENT_KEY = 'cusAgreementLog' satisfies StorageKey;
 
 /** `state` of the agreement call: 2 asks, 1 records the customer's agreement. */
 export const AgreementState = { record: 1, ask: 2 } as const;
@@ -34,8 +37,8 @@ export function agreementOutcome(
   reply: ServiceReply,
   state: (typeof AgreementState)[keyof typeof AgreementState],
 ): AgreementOutcome {
-  if (reply === 403 || reply === 500 || reply === null || reply === undefined) return 'ladder';
-  const code = typeof reply === 'object' && !Array.isArray(reply) ? reply.response : undefined;
+  if (takesCommonLadder(reply)) return 'ladder';
+  const code = codeField(recordOf(reply), 'response');
   if (codeEquals(code, 1001)) return 'agreed';
   if (state === AgreementState.ask && codeEquals(code, 1011)) return 'notAgreed';
   return 'failed';
