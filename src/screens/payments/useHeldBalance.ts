@@ -3,13 +3,17 @@ import { useCallback, useRef } from 'react';
 import { logger } from '../../platform/logger';
 import { useAuth } from '../../services/AuthContext';
 import { session } from '../../services/session';
+import { readBalanceReply } from '../../services/replyRecords';
 import { sameCode, showServiceReply } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import type { ReplyRecord, ServiceReply } from '../../services/WalletHttp';
+import { recordOf, type ServiceReply } from '../../services/WalletHttp';
 
-const isBalanceReply = (reply: ServiceReply): reply is ReplyRecord =>
-  typeof reply === 'object' && reply !== null && sameCode(reply.response, 1001);
+/** The balance of a successful balance reply; undefined for any other reply. */
+function successfulBalance(reply: ServiceReply) {
+  const { response, balance } = readBalanceReply(recordOf(reply));
+  return sameCode(response, 1001) ? balance : undefined;
+}
 
 /**
  * The balance an entry screen holds only to refuse an amount above it: first the stored
@@ -30,14 +34,17 @@ export function useHeldBalance(Aparty: string) {
           const reply = await WalletApi._checkBalance(Aparty, token);
           if (!isMounted()) {
             // The screen is gone, but the balance it learnt is still the latest one.
-            if (isBalanceReply(reply)) await session.setBalance(String(reply.balance));
+            const learnt = successfulBalance(reply);
+            if (learnt !== undefined) await session.setBalance(String(learnt));
             return;
           }
           await showServiceReply(reply, {
             signOut,
             onSuccess: async (record) => {
-              balance.current = record.balance;
-              await session.setBalance(String(record.balance));
+              const { balance: learnt } = readBalanceReply(record);
+              balance.current = learnt;
+              // A success without a readable balance leaves the stored one as it was.
+              if (learnt !== undefined) await session.setBalance(String(learnt));
             },
           });
         } catch (error) {
