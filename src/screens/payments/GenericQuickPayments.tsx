@@ -19,10 +19,12 @@ import { isDigitsOfLength } from '../../lib/validators';
 import { logger } from '../../platform/logger';
 import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
+import { codeField, recordField } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
+import { isStatus } from '../../services/WalletHttp';
 import { useAppNavigation, useAppRoute } from '../navigation';
 import type { PaymentsRouteParams } from '../routeParams';
 import { ContactsModal } from './ContactScreen';
@@ -32,6 +34,7 @@ import {
   quickHandOver,
   quickNotices,
   receiverLimitNotice,
+  savedListPrefix,
 } from './quickPaymentRules';
 import SavedPayeeRow from './SavedPayeeRow';
 import SavePayeeDialog from './SavePayeeDialog';
@@ -56,6 +59,7 @@ export default function GenericQuickPayments() {
   const isTransfer = codeEquals(transType, TransTypeCodes.walletTransfer);
   const isRecharge = codeEquals(transType, TransTypeCodes.airtimeRecharge);
   const isCard = codeEquals(transType, TransTypeCodes.ridePassTopUp);
+  const listPrefix = savedListPrefix(transType, saveNumberKey);
   const fromQr = codeEquals(params.FromQR, 1);
 
   const [receiver, setReceiver] = useState(fromQr ? (params.receiver ?? '') : '');
@@ -77,7 +81,7 @@ export default function GenericQuickPayments() {
   const agreement = useScamAgreement(Aparty, transType);
   const { busy, exclusive } = useServiceCall();
   const savedList = useSavedPayeeList({
-    key: isCard ? savedPayeeKey(saveNumberKey, Aparty) : null,
+    key: listPrefix ? savedPayeeKey(listPrefix, Aparty) : null,
     numberRule: (number) => isDigitsOfLength(number, maxInput),
     fullList: 'notice',
   });
@@ -127,7 +131,7 @@ export default function GenericQuickPayments() {
         return;
       }
       if (!isMounted()) return;
-      if (receiver === Aparty && reply !== 403) {
+      if (receiver === Aparty && !isStatus(reply, 403)) {
         showFlashNotice(quickNotices.ownNumber);
         return;
       }
@@ -135,7 +139,10 @@ export default function GenericQuickPayments() {
         codeField: 'data.response',
         signOut,
         onSuccess: (record) => {
-          const notice = receiverLimitNotice(decision.amountCents, record.data?.amount);
+          const notice = receiverLimitNotice(
+            decision.amountCents,
+            codeField(recordField(record, 'data'), 'amount'),
+          );
           if (notice) {
             showFlashNotice(notice);
           } else if (agreedWhenPressed) {

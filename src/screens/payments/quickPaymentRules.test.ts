@@ -4,6 +4,7 @@ import {
   quickHandOver,
   quickNotices,
   receiverLimitNotice,
+  savedListPrefix,
   type QuickForm,
 } from './quickPaymentRules';
 
@@ -221,6 +222,19 @@ describe('the receiver limit', () => {
 
   it('refuses a transfer when the limit does not read as an amount', () => {
     expect(receiverLimitNotice(100, undefined)?.message).toBe('Something went wrong');
+  });
+});
+
+describe('the saved-number list of the form', () => {
+  it.each<[string, number, string | undefined, string | null]>([
+    ['the card top-up keeps its list', 110, 'Ridepass', 'Ridepass'],
+    ['a transfer has none', 1, 'NA', null],
+    ['a recharge has none', 7, 'NA', null],
+    ['a transfer has none even under the card prefix', 1, 'Ridepass', null],
+    ['an undeclared prefix has none', 110, 'userToken', null],
+    ['no prefix has none', 110, undefined, null],
+  ])('%s', (_name, transType, saveNumberKey, prefix) => {
+    expect(savedListPrefix(transType, saveNumberKey)).toBe(prefix);
   });
 });
 

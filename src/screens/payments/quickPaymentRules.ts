@@ -10,6 +10,7 @@ import { isDigitsOfLength } from '../../lib/validators';
 import type { FlashNotice } from '../../services/flashNotice';
 import { ladderNotices } from '../../services/showServiceReply';
 import type { GenericQuickPaymentsParams, PaymentsRouteParams } from '../routeParams';
+import { SavedPayeeKeyPrefix, type SavedPayeePrefix } from './savedPayeeList';
 
 /** The most a wallet transfer may send in one payment, in cents. */
 export const LOCAL_TRANSFER_MAX_CENTS = 200_000;
@@ -143,6 +144,19 @@ export function receiverLimitNotice(amountCents: number, limit: unknown): FlashN
     description: `Maximum amount sendable is ${String(limit)}.`,
     type: 'info',
   };
+}
+
+/**
+ * The saved-number list's key prefix for the form's `saveNumberKey`: only the card top-up keeps a
+ * list, and only under a declared prefix, so that a route parameter never names a storage key of
+ * its own. Transfers and recharges (and any other prefix) have no list.
+ */
+export function savedListPrefix(
+  transType: unknown,
+  saveNumberKey: string | undefined,
+): SavedPayeePrefix | null {
+  if (!codeEquals(transType, TransTypeCodes.ridePassTopUp)) return null;
+  return saveNumberKey === SavedPayeeKeyPrefix.ridePass ? SavedPayeeKeyPrefix.ridePass : null;
 }
 
 /** What the form hands to the checkout: the same six parameters for every kind. */
