@@ -59,6 +59,20 @@ describe('the held balance', () => {
       [],
     ],
     [
+      'takes a balance sent as text',
+      reply(200, { response: '1001', balance: '12.50' }),
+      '12.50',
+      '12.50',
+      [],
+    ],
+    [
+      'stores nothing from a success without a readable balance',
+      reply(200, { response: 1001, balance: { dollars: 5 } }),
+      undefined,
+      '80.5',
+      [],
+    ],
+    [
       'keeps the stored balance on another code',
       reply(200, { response: 1005 }),
       '80.5',
