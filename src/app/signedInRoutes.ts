@@ -1,5 +1,6 @@
 import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
+import { transferRoutes } from '../screens/transfers/routes';
 import type { RouteEntry } from './RouteEntry';
 import { SIGN_IN_ROUTE_LISTS, orderRoutes, type RegisteredRoute } from './routes';
 
@@ -7,6 +8,7 @@ import { SIGN_IN_ROUTE_LISTS, orderRoutes, type RegisteredRoute } from './routes
 export const SIGNED_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [
   homeRoutes,
   historyRoutes,
+  transferRoutes,
 ];
 
 /** Every screens folder's routes, for the signed-in stacks (some sign-in folders add pages). */
