@@ -446,28 +446,30 @@ function Receipt({
 }) {
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={onHome}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close the receipt"
-        style={styles.backdrop}
-        activeOpacity={1}
-        onPress={onHome}
-      />
-      <View style={styles.receipt} accessibilityLabel="Transfer receipt">
-        <View style={styles.receiptTitleRow}>
-          <Text accessibilityRole="header" style={styles.receiptTitle}>
-            Transfer
-          </Text>
-          <Text style={styles.tick} accessibilityLabel="Transfer successful">
-            {'\u2713'}
-          </Text>
+      <View style={styles.receiptPage}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close the receipt"
+          style={styles.backdrop}
+          activeOpacity={1}
+          onPress={onHome}
+        />
+        <View style={styles.receipt} accessibilityLabel="Transfer receipt">
+          <View style={styles.receiptTitleRow}>
+            <Text accessibilityRole="header" style={styles.receiptTitle}>
+              Transfer
+            </Text>
+            <Text style={styles.tick} accessibilityLabel="Transfer successful">
+              {'\u2713'}
+            </Text>
+          </View>
+          <SummaryRows rows={rows} />
+          <Text style={styles.note}>Please present receipt when enquiring</Text>
+          <CancelButton onPress={onHome}>Back to Home screen</CancelButton>
+          <TouchableOpacity accessibilityRole="link" onPress={onHistory} style={styles.link}>
+            <Text style={styles.linkText}>View in Transaction History</Text>
+          </TouchableOpacity>
         </View>
-        <SummaryRows rows={rows} />
-        <Text style={styles.note}>Please present receipt when enquiring</Text>
-        <CancelButton onPress={onHome}>Back to Home screen</CancelButton>
-        <TouchableOpacity accessibilityRole="link" onPress={onHistory} style={styles.link}>
-          <Text style={styles.linkText}>View in Transaction History</Text>
-        </TouchableOpacity>
       </View>
     </Modal>
   );
@@ -491,7 +493,8 @@ const styles = StyleSheet.create({
   },
   rowLabel: { color: AppColors.ACCENT_COLOR },
   rowValue: { fontWeight: '600', color: AppColors.BLACK, textAlign: 'right', flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  receiptPage: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1 },
   receipt: {
     backgroundColor: AppColors.WHITE,
     borderTopLeftRadius: 16,
