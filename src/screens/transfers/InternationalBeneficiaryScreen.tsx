@@ -8,15 +8,21 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removeInternationalBeneficiary } from '../../store/actions';
 import type { InternationalBeneficiary } from '../../store/types';
 import { countryFlag } from './countryFlag';
-import type { OverseasRecipient, RecipientField, RemittanceCountry } from './overseasWizard';
+import { savedUnderCountry, type RemittanceCountry } from './overseasWizard';
 
 export interface InternationalBeneficiaryScreenProps {
-  recipient: OverseasRecipient;
-  /** Replaces one of the wizard's recipient values with the field's whole text. */
-  onEdit: (field: RecipientField, value: string) => void;
-  country: RemittanceCountry | undefined;
-  /** The saved recipients that belong to the chosen country, in the order they were saved. */
-  saved: (saved: readonly InternationalBeneficiary[]) => InternationalBeneficiary[];
+  receiverFirstName: string;
+  setReceiverFirstName: (text: string) => void;
+  receiverLastName: string;
+  setReceiverLastName: (text: string) => void;
+  receiverNumber: string | undefined;
+  setReceiverNumber: (text: string) => void;
+  receiverStreetAddress: string | undefined;
+  setReceiverStreetAddress: (text: string) => void;
+  recCity: string | undefined;
+  setRecCity: (text: string) => void;
+  /** The chosen country's entries; the first gives the flag and the dialling prefix. */
+  selectedCountryDetails: readonly RemittanceCountry[];
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -32,21 +38,30 @@ export function initials(record: Pick<InternationalBeneficiary, 'firstName' | 'l
  * address. The values live in the wizard; the saved list lives in the store.
  */
 export default function InternationalBeneficiaryScreen({
-  recipient,
-  onEdit,
-  country,
-  saved,
+  receiverFirstName,
+  setReceiverFirstName,
+  receiverLastName,
+  setReceiverLastName,
+  receiverNumber,
+  setReceiverNumber,
+  receiverStreetAddress,
+  setReceiverStreetAddress,
+  recCity,
+  setRecCity,
+  selectedCountryDetails,
 }: InternationalBeneficiaryScreenProps) {
   const dispatch = useAppDispatch();
   const all = useAppSelector((state) => state.beneficiaries.beneficiaries);
-  const shown = saved(all ?? []);
+  const country = selectedCountryDetails[0];
+  // A number saved under another country's prefix would reach the wrong wallet from this one.
+  const shown: InternationalBeneficiary[] = savedUnderCountry(all ?? [], country?.countryCode);
 
   const choose = (record: InternationalBeneficiary) => {
-    onEdit('firstName', text(record.firstName));
-    onEdit('lastName', text(record.lastName));
-    onEdit('residentialAddress', text(record.residentialAddress));
-    onEdit('mobileNumber', text(record.mobileNumber));
-    onEdit('city', text(record.city));
+    setReceiverFirstName(text(record.firstName));
+    setReceiverLastName(text(record.lastName));
+    setReceiverStreetAddress(text(record.residentialAddress));
+    setReceiverNumber(text(record.mobileNumber));
+    setRecCity(text(record.city));
   };
 
   const offerDelete = async (record: InternationalBeneficiary) => {
@@ -95,15 +110,15 @@ export default function InternationalBeneficiaryScreen({
         label="First Name"
         placeholder="First Name"
         keyboardType="name-phone-pad"
-        value={recipient.firstName}
-        onChangeText={(value) => onEdit('firstName', value)}
+        value={receiverFirstName}
+        onChangeText={setReceiverFirstName}
       />
       <LabelledInput
         label="Last Name"
         placeholder="Last Name"
         keyboardType="name-phone-pad"
-        value={recipient.lastName}
-        onChangeText={(value) => onEdit('lastName', value)}
+        value={receiverLastName}
+        onChangeText={setReceiverLastName}
       />
       <Text style={styles.label}>Mobile Wallet Number</Text>
       <View style={styles.numberRow}>
@@ -114,8 +129,8 @@ export default function InternationalBeneficiaryScreen({
           accessibilityLabel="Mobile Wallet Number"
           placeholder="Mobile Wallet Number"
           keyboardType="name-phone-pad"
-          value={recipient.mobileNumber ?? ''}
-          onChangeText={(value) => onEdit('mobileNumber', value)}
+          value={receiverNumber ?? ''}
+          onChangeText={setReceiverNumber}
           containerStyle={styles.numberField}
         />
       </View>
@@ -126,15 +141,15 @@ export default function InternationalBeneficiaryScreen({
         label="Residential Address"
         placeholder="Residential Address"
         keyboardType="name-phone-pad"
-        value={recipient.residentialAddress ?? ''}
-        onChangeText={(value) => onEdit('residentialAddress', value)}
+        value={receiverStreetAddress ?? ''}
+        onChangeText={setReceiverStreetAddress}
       />
       <LabelledInput
         label="City"
         placeholder="City"
         keyboardType="name-phone-pad"
-        value={recipient.city ?? ''}
-        onChangeText={(value) => onEdit('city', value)}
+        value={recCity ?? ''}
+        onChangeText={setRecCity}
       />
     </View>
   );

@@ -9,25 +9,28 @@ import type { RemittanceCountry } from './overseasWizard';
 export interface InternationalTransferConversionProps {
   /** The amount as typed; null before the first keystroke. */
   amount: string | null;
-  country: RemittanceCountry | undefined;
+  /** The chosen country's entries; the first gives the name and the currency. */
+  selectedCountryDetails: readonly RemittanceCountry[];
   selectedFijiCurrency: boolean;
+  /** True while a quotation is held. */
   calculated: boolean;
   btnLabel: string;
   /** The other side of the held quotation, as shown. */
   convertedAmount: string | null;
   /** The currency the held quotation was given in (it may differ from the country's). */
   quotedCurrency: string;
+  /** The fee in FJD, as shown. */
   transferFees: string;
   retailFXRate: string;
-  /** False once a quotation is held for a customer who may only check rates. */
-  showPrimary: boolean;
-  onToggleCurrency: () => void;
-  onAmountChange: (text: string) => void;
+  /** False: the customer may check rates but not send. */
+  registered: boolean;
+  _onSelectedOriginChange: () => void;
+  _onAmountChange: (text: string) => void;
   /** Asks for a quotation; resolves when the request has ended, whatever its outcome. */
-  onQuote: () => Promise<unknown>;
+  _getInternationalQuotation: () => Promise<unknown>;
   /** Goes on with the held quotation. */
-  onProceed: () => void;
-  onBack: () => void;
+  _nextStage: () => void;
+  _goBack: () => void;
 }
 
 /**
@@ -36,7 +39,7 @@ export interface InternationalTransferConversionProps {
  */
 export default function InternationalTransferConversion({
   amount,
-  country,
+  selectedCountryDetails,
   selectedFijiCurrency,
   calculated,
   btnLabel,
@@ -44,13 +47,16 @@ export default function InternationalTransferConversion({
   quotedCurrency,
   transferFees,
   retailFXRate,
-  showPrimary,
-  onToggleCurrency,
-  onAmountChange,
-  onQuote,
-  onProceed,
-  onBack,
+  registered,
+  _onSelectedOriginChange,
+  _onAmountChange,
+  _getInternationalQuotation,
+  _nextStage,
+  _goBack,
 }: InternationalTransferConversionProps) {
+  const country = selectedCountryDetails[0];
+  // Rates only: once a quotation is shown, nothing but "Back" is offered.
+  const showPrimary = registered || !calculated;
   const [busy, setBusy] = useState(false);
   const foreign = country?.currency ?? '';
   // The rate and the other side are labelled with the currency the service quoted in.
@@ -58,12 +64,12 @@ export default function InternationalTransferConversion({
 
   const onPrimary = async () => {
     if (calculated) {
-      onProceed();
+      _nextStage();
       return;
     }
     setBusy(true);
     try {
-      await onQuote();
+      await _getInternationalQuotation();
     } finally {
       setBusy(false);
     }
@@ -76,8 +82,8 @@ export default function InternationalTransferConversion({
       </Text>
       <Text style={styles.caption}>{selectedFijiCurrency ? 'You send' : 'They receive'}</Text>
       <View style={styles.toggles}>
-        <Toggle label="FJD" chosen={selectedFijiCurrency} onPress={onToggleCurrency} />
-        <Toggle label={foreign} chosen={!selectedFijiCurrency} onPress={onToggleCurrency} />
+        <Toggle label="FJD" chosen={selectedFijiCurrency} onPress={_onSelectedOriginChange} />
+        <Toggle label={foreign} chosen={!selectedFijiCurrency} onPress={_onSelectedOriginChange} />
       </View>
       <View style={styles.amountRow}>
         <InputComponent
@@ -85,7 +91,7 @@ export default function InternationalTransferConversion({
           placeholder="0"
           keyboardType="numeric"
           value={amount ?? ''}
-          onChangeText={onAmountChange}
+          onChangeText={_onAmountChange}
           containerStyle={styles.amountField}
         />
         <Text style={styles.unit}>{selectedFijiCurrency ? 'FJD' : foreign}</Text>
@@ -112,7 +118,7 @@ export default function InternationalTransferConversion({
       ) : (
         <View style={styles.buttons}>
           {showPrimary ? <Button onPress={onPrimary}>{btnLabel}</Button> : null}
-          <CancelButton onPress={onBack}>Back</CancelButton>
+          <CancelButton onPress={_goBack}>Back</CancelButton>
         </View>
       )}
     </View>

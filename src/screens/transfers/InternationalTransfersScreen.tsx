@@ -48,9 +48,7 @@ import {
   readTransferReply,
   receiptRows,
   recipientRecord,
-  recipientsOfCountry,
   saveRecipientDialog,
-  showsAmountPrimaryButton,
   transferFeeCents,
   type OverseasAction,
   type OverseasState,
@@ -279,7 +277,7 @@ export default function InternationalTransfersScreen() {
 
   const onPrimary = () => follow(primaryPlan(current.current, pin));
   const onBack = () => apply({ type: 'BACK' });
-  const onEdit = (field: RecipientField, value: string) =>
+  const edit = (field: RecipientField) => (value: string) =>
     apply({ type: 'RECIPIENT_EDITED', field, value });
 
   const goHome = () => navigation.popTo('HomeScreen');
@@ -290,8 +288,10 @@ export default function InternationalTransfersScreen() {
 
   // ---- render ----
 
-  const country = chosenCountry(state);
-  const { stage } = state;
+  const { stage, recipient } = state;
+  const selectedCountryDetails = state.countries.filter(
+    (entry) => state.countryId !== null && String(entry.id) === String(state.countryId),
+  );
 
   return (
     <View style={styles.page}>
@@ -303,7 +303,7 @@ export default function InternationalTransfersScreen() {
           {stage === 1 ? (
             <InternationalTransferConversion
               amount={state.amountText}
-              country={country}
+              selectedCountryDetails={selectedCountryDetails}
               selectedFijiCurrency={state.selectedFijiCurrency}
               calculated={isCalculated(state)}
               btnLabel={state.btnLabel}
@@ -311,22 +311,29 @@ export default function InternationalTransfersScreen() {
               quotedCurrency={state.quotation?.destinationCurrency ?? ''}
               transferFees={plainAmount(transferFeeCents(state))}
               retailFXRate={state.quotation?.rateText ?? ''}
-              showPrimary={showsAmountPrimaryButton(state)}
-              onToggleCurrency={() => apply({ type: 'CURRENCY_MODE_TOGGLED' })}
-              onAmountChange={(text) => apply({ type: 'AMOUNT_CHANGED', text })}
-              onQuote={async () => {
+              registered={state.registered}
+              _onSelectedOriginChange={() => apply({ type: 'CURRENCY_MODE_TOGGLED' })}
+              _onAmountChange={(text) => apply({ type: 'AMOUNT_CHANGED', text })}
+              _getInternationalQuotation={async () => {
                 await follow(primaryPlan(current.current));
               }}
-              onProceed={() => void follow(primaryPlan(current.current))}
-              onBack={onBack}
+              _nextStage={() => void follow(primaryPlan(current.current))}
+              _goBack={onBack}
             />
           ) : null}
           {stage === 2 ? (
             <InternationalBeneficiaryScreen
-              recipient={state.recipient}
-              onEdit={onEdit}
-              country={country}
-              saved={(all) => recipientsOfCountry(state, all)}
+              receiverFirstName={recipient.firstName}
+              setReceiverFirstName={edit('firstName')}
+              receiverLastName={recipient.lastName}
+              setReceiverLastName={edit('lastName')}
+              receiverNumber={recipient.mobileNumber}
+              setReceiverNumber={edit('mobileNumber')}
+              receiverStreetAddress={recipient.residentialAddress}
+              setReceiverStreetAddress={edit('residentialAddress')}
+              recCity={recipient.city}
+              setRecCity={edit('city')}
+              selectedCountryDetails={selectedCountryDetails}
             />
           ) : null}
           {stage === 3 || stage === 'done' ? (

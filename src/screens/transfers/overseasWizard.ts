@@ -656,7 +656,14 @@ export function recipientsOfCountry<T extends Pick<SavedRecipient, 'countryCode'
   state: OverseasState,
   saved: readonly T[],
 ): T[] {
-  const countryCode = chosenCountry(state)?.countryCode;
+  return savedUnderCountry(saved, chosenCountry(state)?.countryCode);
+}
+
+/** The saved recipients of one dialling prefix; none without a country. */
+export function savedUnderCountry<T extends Pick<SavedRecipient, 'countryCode'>>(
+  saved: readonly T[],
+  countryCode: string | undefined,
+): T[] {
   if (countryCode === undefined) return [];
   return saved.filter((entry) => String(entry.countryCode ?? '') === String(countryCode));
 }
