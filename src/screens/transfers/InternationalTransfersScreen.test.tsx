@@ -24,6 +24,7 @@ import {
   renderRoute,
   resetDevice,
   service,
+  stored,
 } from '../auth/testing/authTestKit';
 import InternationalTransfersScreen from './InternationalTransfersScreen';
 
@@ -309,6 +310,24 @@ describe('the amount card', () => {
     await press('Calculate');
     expect(screen.getByText('1 FJD = 0.68 AUD')).toBeTruthy();
     expect(screen.queryByText('1 FJD = 0.68 NZD')).toBeNull();
+  });
+
+  it('the service’s balance, not the stored one, sets the limits, and is stored', async () => {
+    await resetDevice({ userToken: TOKEN, userNumber: '7012345', userBalance: '9000' });
+    await openWizard({ [BALANCE]: reply(200, { response: 1001, balance: 100 }) });
+    expect(await stored('userBalance')).toBe('100');
+    await chooseCountry(1);
+    await press('Continue');
+    // 95 is within the balance, but not with its $10 fee
+    await fireEvent.changeText(screen.getByLabelText('Amount'), '95');
+    await press('Calculate');
+    await press('Confirm');
+    expect(noticeTitles()).toEqual(['Max Transfer Limit Reached']);
+    await fireEvent.changeText(screen.getByLabelText('Amount'), '120');
+    await press('Calculate');
+    await press('Confirm');
+    expect(noticeTitles()).toEqual(['Max Transfer Limit Reached', 'Insufficient balance']);
+    expect(screen.queryByText('Recipient Details')).toBeNull();
   });
 
   it('an edit after a quotation asks for a new one', async () => {

@@ -16,7 +16,9 @@ import { CancelButton } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { dialogs } from '../../platform/dialogs';
 import { OptionPicker } from '../../platform/optionPicker';
-import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
+import { toCents } from '../../lib/money';
+import { showFlashNotice } from '../../services/flashNotice';
+import { readBalanceReply } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { settings } from '../../services/settings';
 import { noticesForCode, sameCode } from '../../services/showServiceReply';
@@ -104,7 +106,11 @@ export default function InternationalTransfersScreen() {
 
   // ---- loads ----
 
+  // The country list is asked for once, when the screen opens.
+  const listed = useRef(false);
   useEffect(() => {
+    if (listed.current) return;
+    listed.current = true;
     void load(() => WalletApi._getInternationalCountryList(), {
       codeField: 'responseCode',
       failureLog: 'Error loading the overseas country list :',
@@ -131,10 +137,10 @@ export default function InternationalTransfersScreen() {
           quiet: !first,
           failureLog: 'Error refreshing the balance :',
           onSuccess: async (record) => {
-            apply({ type: 'BALANCE_UPDATED', balance: record.balance });
-            if (record.balance !== undefined && record.balance !== null) {
-              await session.setBalance(String(record.balance));
-            }
+            const { balance } = readBalanceReply(record);
+            apply({ type: 'BALANCE_UPDATED', balance });
+            // Only a balance that reads as an amount replaces the stored one.
+            if (toCents(balance) !== null) await session.setBalance(String(balance));
           },
         });
       })();
@@ -259,7 +265,7 @@ export default function InternationalTransfersScreen() {
   const follow = (plan: WizardPlan): Promise<void> | void => {
     switch (plan.kind) {
       case 'refuse':
-        showFlashNotice(plan.notice as FlashNotice);
+        showFlashNotice(plan.notice);
         return;
       case 'advance':
         apply(plan.action);
