@@ -9,7 +9,7 @@ import { lazyPart } from './lazyPart';
 
 function Loading() {
   return (
-    <View style={styles.loading} accessibilityLabel="Loading">
+    <View style={styles.loading}>
       <Spinner />
     </View>
   );
