@@ -9,6 +9,7 @@ import { showMessage } from 'react-native-flash-message';
 import { AuthContext } from '../services/AuthContext';
 import { WalletApi } from '../services/WalletApi';
 import type { ServiceReply } from '../services/WalletHttp';
+import { serviceReplyOf, type PlainReply } from './serviceReplies';
 
 type Operation = {
   [Name in keyof typeof WalletApi]: (typeof WalletApi)[Name] extends (
@@ -18,8 +19,11 @@ type Operation = {
     : never;
 }[keyof typeof WalletApi];
 
-/** One reply to hand out: a reply value, or a failure without any reply. */
-export type Outcome = { reply: ServiceReply } | { noReply: true };
+/**
+ * One reply to hand out: a reply as tables write it (a record, a status number, a text, null
+ * for no data), or a failure without any reply.
+ */
+export type Outcome = { reply: PlainReply } | { noReply: true };
 
 export interface PendingOperation {
   /** The arguments of each call, in order. */
@@ -51,7 +55,7 @@ export function pendingOperation(name: Operation): PendingOperation {
       settlers[at] = null;
       await act(async () => {
         if ('noReply' in outcome) settler.reject(new Error('Network request failed'));
-        else settler.resolve(outcome.reply);
+        else settler.resolve(serviceReplyOf(outcome.reply));
       });
       await settle();
     },

@@ -5,7 +5,7 @@ import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import ApplyCardChooseCardAnimated from './ApplyCardChooseCardAnimated';
 import ApplyCardChooseLocation from './ApplyCardChooseLocation';
-import { withoutUnreachableRung } from './cardLadder';
+import { CardNotices, withoutUnreachableRung } from './cardLadder';
 import type { CardStageProps } from './stageProps';
 
 /**
@@ -40,7 +40,7 @@ export default function ApplyCardParentChooseCardTypeLocation({ setIsTask }: Car
             await WalletApi._submitusercardchoices(number, outlet, design, token),
           ),
         {
-          money: true,
+          noReplyNotice: CardNotices.applicationNoReply,
           codeField: 'responseCode',
           failureLog: 'Error submitting card choices :',
           onSuccess: () => setIsTask(true),

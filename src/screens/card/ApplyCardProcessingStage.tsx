@@ -5,10 +5,12 @@ import { CardPicture } from '../../components/artwork/cardPictures';
 import { Button, Spinner } from '../../components/CommonComponents';
 import { logger } from '../../platform/logger';
 import { showFlashNotice } from '../../services/flashNotice';
+import { codeField } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { sameCode } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
+import { recordOf } from '../../services/WalletHttp';
 import { CardNotices } from './cardLadder';
 import FlipCard from './FlipCard';
 import { processingAction, processingTexts } from './processingStage';
@@ -41,16 +43,16 @@ export default function ApplyCardProcessingStage({
         }
         const reply = await WalletApi._proceedstage(number, action.proceedType, token);
         if (!isMounted()) return;
-        const code = typeof reply === 'object' && reply !== null ? reply.responseCode : undefined;
+        const code = codeField(recordOf(reply), 'responseCode');
         logger.info('Response card processing :', code === undefined ? 'no code' : String(code));
-        if (reply === null || reply === undefined) {
+        if (reply.kind === 'noData') {
           showFlashNotice(CardNotices.errorGettingResponse);
         } else if (sameCode(code, 1001)) {
           setIsTask(true);
         } else {
           showFlashNotice({
             message: 'Something went wrong',
-            ...(code !== undefined && code !== null ? { description: String(code) } : {}),
+            ...(code !== undefined ? { description: String(code) } : {}),
             type: 'info',
           });
         }

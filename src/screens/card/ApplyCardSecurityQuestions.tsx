@@ -24,7 +24,7 @@ import {
   type QuestionChoice,
   type QuestionItem,
 } from '../signup/securityQuestions';
-import { applyCardReply, withoutUnreachableRung } from './cardLadder';
+import { CardNotices, applyCardReply, withoutUnreachableRung } from './cardLadder';
 import type { CardStageProps } from './stageProps';
 
 /**
@@ -90,7 +90,7 @@ export default function ApplyCardSecurityQuestions({ setIsTask }: CardStageProps
           ),
         ),
       {
-        money: true,
+        noReplyNotice: CardNotices.applicationNoReply,
         codeField: 'responseCode',
         failureLog: 'An error occured when submitting security questions :',
         onSuccess: () => setIsTask(true),

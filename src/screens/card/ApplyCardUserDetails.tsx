@@ -38,7 +38,7 @@ import {
   type ApplicantForm,
   type ApplicantPrefill,
 } from './applicantDetails';
-import { withoutUnreachableRung } from './cardLadder';
+import { CardNotices, withoutUnreachableRung } from './cardLadder';
 import type { CardStageProps } from './stageProps';
 
 export interface ApplyCardUserDetailsProps extends CardStageProps, ApplicantPrefill {
@@ -213,7 +213,7 @@ export default function ApplyCardUserDetails(props: ApplyCardUserDetailsProps) {
         return withoutUnreachableRung(reply);
       },
       {
-        money: true,
+        noReplyNotice: CardNotices.applicationNoReply,
         codeField: 'responseCode',
         failureLog: 'Error submitting card applicant details :',
         onSuccess: () => {

@@ -6,6 +6,7 @@ import { AppColors } from '../../components/AppColors';
 import { Spinner } from '../../components/CommonComponents';
 import { logger } from '../../platform/logger';
 import { useAuth } from '../../services/AuthContext';
+import { readCardStatusReply } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
@@ -24,7 +25,6 @@ import {
   cardStackReducer,
   cardStackView,
   initialCardStackState,
-  type CardStatusReply,
 } from './cardStages';
 import GetCardParent from './GetCardParent';
 import { createLatestGuard } from './latestGuard';
@@ -57,7 +57,7 @@ export default function CardStackScreen() {
         codeField: 'responseCode',
         onSuccess: (record) => {
           received = true;
-          dispatch({ type: 'STATUS_RECEIVED', reply: record as CardStatusReply });
+          dispatch({ type: 'STATUS_RECEIVED', reply: readCardStatusReply(record) });
         },
         signOut,
       });

@@ -16,10 +16,12 @@ import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
+import { listField, textField } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { ladderNotices, showRequestTimeOut } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
+import { isStatus, recordOf, type ReplyRecord } from '../../services/WalletHttp';
 import {
   EMPTY_PREFILL,
   expressSignupData,
@@ -41,12 +43,11 @@ export const LANDING_TEXTS = Object.freeze({
 });
 
 /** The pictures of a content reply: entries with a picture address. */
-function infographicsOf(data: unknown): { ContentURL: string }[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (item): item is { ContentURL: string } =>
-      typeof item === 'object' && item !== null && typeof item.ContentURL === 'string',
-  );
+function infographicsOf(record: ReplyRecord): { ContentURL: string }[] {
+  return (listField(record, 'data') ?? []).flatMap((item) => {
+    const url = textField(item, 'ContentURL');
+    return url === undefined ? [] : [{ ContentURL: url }];
+  });
 }
 
 /**
@@ -68,11 +69,11 @@ export default function GetCardParent({ setIsTask }: CardStageProps) {
         const reply = await WalletApi._proceedExpressSignup(number, token);
         if (!isMounted()) return;
         // The sign-out after an expired session comes from the content reply's own ladder.
-        if (reply === 403) dialogs.alert('Session has expired');
-        else if (reply === 500) showFlashNotice(ladderNotices.serviceUnreachable);
-        else if (reply === null || reply === undefined) showFlashNotice(ladderNotices.noData);
+        if (isStatus(reply, 403)) dialogs.alert('Session has expired');
+        else if (isStatus(reply, 500)) showFlashNotice(ladderNotices.serviceUnreachable);
+        else if (reply.kind === 'noData') showFlashNotice(ladderNotices.noData);
         else {
-          const data = expressSignupData(reply);
+          const data = expressSignupData(recordOf(reply));
           if (data) setPrefill(prefillFromExpressSignup(data));
         }
       } catch (error) {
@@ -89,7 +90,7 @@ export default function GetCardParent({ setIsTask }: CardStageProps) {
         if (!isMounted()) return;
         await applyCardReply(contentReply, {
           unreachable: false,
-          onSuccess: (reply) => setInfographics(infographicsOf(reply.data)),
+          onSuccess: (record) => setInfographics(infographicsOf(record)),
           signOut,
         });
       } catch (error) {

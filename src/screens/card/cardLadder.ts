@@ -5,7 +5,12 @@
  */
 import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
 import { ladderNotices, showServiceReply } from '../../services/showServiceReply';
-import type { ReplyRecord, ServiceReply } from '../../services/WalletHttp';
+import {
+  isStatus,
+  replyOfRecord,
+  type ReplyRecord,
+  type ServiceReply,
+} from '../../services/WalletHttp';
 
 export interface CardLadder {
   /** The screen has a "Service Unreachable" rung for a failed reachability probe. */
@@ -17,7 +22,7 @@ export interface CardLadder {
 /** The reply as the common ladder should read it on a screen without an unreachable rung. */
 export function withoutUnreachableRung(reply: ServiceReply): ServiceReply {
   // A record without a code takes the ladder's last rung, "Something went wrong".
-  return reply === 500 ? {} : reply;
+  return isStatus(reply, 500) ? replyOfRecord({}) : reply;
 }
 
 export async function applyCardReply(reply: ServiceReply, ladder: CardLadder): Promise<void> {
@@ -33,6 +38,13 @@ export const CardNotices = Object.freeze({
   errorGettingResponse: {
     message: 'Error getting response',
     description: 'Please contact Ulmora customer care if issue still persists.',
+    type: 'info',
+  } satisfies FlashNotice,
+  /** An application step sent without a reply: it may have been received all the same. */
+  applicationNoReply: {
+    message: 'Request Time Out',
+    description:
+      'Your application may have been received. Please check its status before trying again.',
     type: 'info',
   } satisfies FlashNotice,
 });

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { browser } from '../../platform/browser';
 import { dialogs } from '../../platform/dialogs';
 import { session } from '../../services/session';
-import { moneyTimeOutNotice } from '../../services/useServiceCall';
 import {
   Rung,
   notices,
@@ -17,6 +16,7 @@ import {
 import ApplyCardParentChooseCardTypeLocation from './ApplyCardParentChooseCardTypeLocation';
 import ApplyCardProcessingStage from './ApplyCardProcessingStage';
 import ApplyCardSecurityQuestions from './ApplyCardSecurityQuestions';
+import { CardNotices } from './cardLadder';
 import GetCardParent from './GetCardParent';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -77,10 +77,11 @@ afterEach(() => jest.restoreAllMocks());
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const MONEY_TIME_OUT = [
-  moneyTimeOutNotice.message,
-  moneyTimeOutNotice.description,
-  moneyTimeOutNotice.type,
+// An application step sent without a reply may have been received: check before sending again.
+const APPLICATION_TIME_OUT = [
+  CardNotices.applicationNoReply.message,
+  'Your application may have been received. Please check its status before trying again.',
+  CardNotices.applicationNoReply.type,
 ];
 
 /**
@@ -96,7 +97,7 @@ const SUBMISSION_RUNGS: [string, Outcome, unknown[][], boolean][] = [
   ['a code with a row', { reply: { responseCode: 4020 } }, [Rung.processing], false],
   ['a code without a row', { reply: { responseCode: 7777 } }, [], false],
   ['a record without a code', { reply: {} }, [Rung.wrong], false],
-  ['no reply at all', { noReply: true }, [MONEY_TIME_OUT], false],
+  ['no reply at all', { noReply: true }, [APPLICATION_TIME_OUT], false],
 ];
 
 /** The replies of a list load and what each shows. */
