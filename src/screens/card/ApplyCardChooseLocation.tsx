@@ -5,12 +5,10 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 import { AppColors } from '../../components/AppColors';
 import { CancelButton, NoTransactionsView, Spinner } from '../../components/CommonComponents';
 import SearchBar from '../../components/SearchBar';
-import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
-import { session } from '../../services/session';
+import { listField } from '../../services/replyRecords';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import { applyCardReply } from './cardLadder';
+import { withoutUnreachableRung } from './cardLadder';
 import { listedOutlets, outletsOf, searchOutlets, type Outlet } from './cardChoices';
 
 export interface ApplyCardChooseLocationProps {
@@ -37,30 +35,27 @@ export default function ApplyCardChooseLocation({
   setIsReady,
   setChooseLocation,
 }: ApplyCardChooseLocationProps) {
-  const { signOut } = useAuth();
-  const { isMounted } = useServiceCall();
+  const { load, isMounted } = useServiceCall();
   const [loading, setLoading] = useState(true);
   const [outlets, setOutlets] = useState<Outlet[]>([]);
   const [search, setSearch] = useState('');
   const [details, setDetails] = useState<Outlet | null>(null);
 
-  const loadOutlets = useCallback(async () => {
+  // A lost load shows the empty list with its retry.
+  const loadOutlets = useCallback(() => {
     setLoading(true);
-    try {
-      const { token } = await session.credentials();
-      const reply = await WalletApi._fetchcontent(4, token);
-      if (!isMounted()) return;
-      await applyCardReply(reply, {
-        unreachable: false,
-        onSuccess: (record) => setOutlets(outletsOf(record.data)),
-        signOut,
-      });
-    } catch (error) {
-      logger.warn('Error fetching pick-up locations :', error);
-    } finally {
+    return load(
+      async ({ token }) => withoutUnreachableRung(await WalletApi._fetchcontent(4, token)),
+      {
+        codeField: 'responseCode',
+        quiet: true,
+        failureLog: 'Error fetching pick-up locations :',
+        onSuccess: (record) => setOutlets(outletsOf(listField(record, 'data'))),
+      },
+    ).finally(() => {
       if (isMounted()) setLoading(false);
-    }
-  }, [isMounted, signOut]);
+    });
+  }, [load, isMounted]);
 
   useEffect(() => {
     // The load's state changes come after its request.

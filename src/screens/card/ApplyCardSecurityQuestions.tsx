@@ -4,11 +4,8 @@ import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native
 import { AppColors } from '../../components/AppColors';
 import { Button, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
-import { logger } from '../../platform/logger';
 import { OptionPicker } from '../../platform/optionPicker';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
-import { session } from '../../services/session';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import {
@@ -24,7 +21,7 @@ import {
   type QuestionChoice,
   type QuestionItem,
 } from '../signup/securityQuestions';
-import { CardNotices, applyCardReply, withoutUnreachableRung } from './cardLadder';
+import { CardNotices, withoutUnreachableRung } from './cardLadder';
 import type { CardStageProps } from './stageProps';
 
 /**
@@ -32,9 +29,9 @@ import type { CardStageProps } from './stageProps';
  * answers go to the service as typed. The service's acceptance hands over to the next stage.
  */
 export default function ApplyCardSecurityQuestions({ setIsTask }: CardStageProps) {
-  const { signOut } = useAuth();
-  const { run, busy, isMounted } = useServiceCall();
-  const [loading, setLoading] = useState(false);
+  const { run, load, busy, isMounted } = useServiceCall();
+  // The list starts loading as the stage is drawn.
+  const [loading, setLoading] = useState(true);
   const [questions, setQuestions] = useState<QuestionItem[]>([]);
   const [choice, setChoice] = useState<QuestionChoice>(initialQuestionChoice);
   const [answer1, setAnswer1] = useState<string | undefined>(undefined);
@@ -42,31 +39,24 @@ export default function ApplyCardSecurityQuestions({ setIsTask }: CardStageProps
   const answer1Ref = useRef<TextInput>(null);
   const answer2Ref = useRef<TextInput>(null);
 
-  // The list loads once, when the stage is drawn.
+  // The list loads once, when the stage is drawn; a lost load leaves the choosers empty.
   useEffect(() => {
-    const fetchSQRemote = async () => {
-      setLoading(true);
-      try {
-        const { token } = await session.credentials();
-        const reply = await WalletApi._fetchcontent(3, token);
-        if (!isMounted()) return;
-        await applyCardReply(reply, {
-          unreachable: false,
-          onSuccess: (record) => {
-            const list = questionListOf(record, QUESTION_LIST_SUCCESS.card) ?? [];
-            setQuestions(list);
-            setChoice((current) => ({ ...current, question2List: list }));
-          },
-          signOut,
-        });
-      } catch (error) {
-        logger.warn('Error fetching Questions :', error);
-      } finally {
-        if (isMounted()) setLoading(false);
-      }
-    };
-    void fetchSQRemote();
-  }, [isMounted, signOut]);
+    void load(
+      async ({ token }) => withoutUnreachableRung(await WalletApi._fetchcontent(3, token)),
+      {
+        codeField: 'responseCode',
+        quiet: true,
+        failureLog: 'Error fetching Questions :',
+        onSuccess: (record) => {
+          const list = questionListOf(record, QUESTION_LIST_SUCCESS.card) ?? [];
+          setQuestions(list);
+          setChoice((current) => ({ ...current, question2List: list }));
+        },
+      },
+    ).finally(() => {
+      if (isMounted()) setLoading(false);
+    });
+  }, [load, isMounted]);
 
   const submitSecurityQuestions = () => {
     const fault = cardAnswersFault(choice, answer1, answer2);
