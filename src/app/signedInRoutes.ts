@@ -1,8 +1,10 @@
 import { accountRoutes } from '../screens/auth/accountRoutes';
+import { cardRoutes } from '../screens/card/routes';
 import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { paymentsRoutes } from '../screens/payments/routes';
 import { transferRoutes } from '../screens/transfers/routes';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './RouteEntry';
 import { SIGN_IN_ROUTE_LISTS, orderRoutes, type RegisteredRoute } from './routes';
 
@@ -11,6 +13,8 @@ export const SIGNED_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [
   homeRoutes,
   paymentsRoutes,
   accountRoutes,
+  // The card tab's screens load in a part of their own, the first time the tab is shown.
+  cardRoutes.map(lazyScreen),
   historyRoutes,
   transferRoutes,
 ];

@@ -11,3 +11,12 @@ export interface ScreenEntry {
   // Screens take their navigation handle and route from the navigator; their props vary.
   component: ComponentType<any>;
 }
+
+/**
+ * A screen that loads on first use: in the browser a script of its own, fetched when its route
+ * is first shown. The navigation tree wraps it in its loading page.
+ */
+export interface LazyScreenEntry {
+  name: StackRouteName;
+  load: () => Promise<{ default: ComponentType<any> }>;
+}

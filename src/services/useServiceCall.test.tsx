@@ -33,6 +33,12 @@ const MONEY_TIME_OUT = [
   'The payment may have gone through. Please check your transaction history before trying again.',
   'info',
 ];
+const OWN_NOTICE = {
+  message: 'Not sure',
+  description: 'Check before sending again.',
+  type: 'info',
+} as const;
+const OWN = [OWN_NOTICE.message, OWN_NOTICE.description, OWN_NOTICE.type];
 const UNREACHABLE = ['Service Unreachable', 'Please check your internet connection.', 'info'];
 
 /** A call whose outcome the test decides, one pending reply per request. */
@@ -159,7 +165,10 @@ describe('no reply', () => {
   test.each([
     ['an ordinary call', {}, TIME_OUT],
     ['a money action', { money: true }, MONEY_TIME_OUT],
-  ])('%s gets its own time-out notice', async (_name, options, notice) => {
+    ['a call with its own notice', { noReplyNotice: OWN_NOTICE }, OWN],
+    ['its own notice over the money one', { money: true, noReplyNotice: OWN_NOTICE }, OWN],
+    ['a silent call with its own notice', { silent: true, noReplyNotice: OWN_NOTICE }, []],
+  ])('%s gets its own time-out notice', async (_name, options, shown) => {
     const onNoReply = jest.fn();
     const call = jest.fn(async (): Promise<ServiceReply> => {
       throw new NoReplyError('timeout');
@@ -167,7 +176,7 @@ describe('no reply', () => {
     await mount(call, { ...options, onNoReply });
     await press();
     await flush();
-    expect(notices()).toEqual([notice]);
+    expect(notices()).toEqual(shown.length ? [shown] : []);
     expect(onNoReply).toHaveBeenCalledTimes(1);
   });
 
@@ -280,7 +289,9 @@ describe('exclusive', () => {
   test.each([
     ['an ordinary task', {}, [TIME_OUT]],
     ['a money task', { money: true }, [MONEY_TIME_OUT]],
+    ['a task with its own notice', { money: true, noReplyNotice: OWN_NOTICE }, [OWN]],
     ['a quiet task', { quiet: true }, []],
+    ['a quiet task with its own notice', { quiet: true, noReplyNotice: OWN_NOTICE }, []],
   ])('%s that throws: its notice, and the lock is free again', async (_name, options, shown) => {
     await mount(jest.fn());
     await act(async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '../platform/logger';
 import { useAuth } from './AuthContext';
-import { showFlashNotice } from './flashNotice';
+import { showFlashNotice, type FlashNotice } from './flashNotice';
 import { session, type Credentials } from './session';
 import { ladderNotices, showServiceReply, type ReplyLadder } from './showServiceReply';
 import { isStatus, type ServiceReply } from './WalletHttp';
@@ -24,10 +24,15 @@ export interface CallOptions extends Omit<ReplyLadder, 'signOut' | 'onSuccess'> 
   /** The success action; without one a success shows nothing. */
   onSuccess?: ReplyLadder['onSuccess'];
   /**
-   * The call moves money or submits an application: when it gets no reply the notice says the
-   * payment may have gone through and to check the history before trying again.
+   * The call moves money: when it gets no reply the notice says the payment may have gone
+   * through and to check the history before trying again.
    */
   money?: boolean;
+  /**
+   * The notice when the call gets no reply, in place of the time-out or money one: for a
+   * submission whose outcome is unknown but that moves no money (an application sent).
+   */
+  noReplyNotice?: FlashNotice;
   /**
    * Asked after the lock is taken and before anything is sent (a confirmation dialog): false
    * releases the lock and sends nothing. One press, one confirmation, at most one request.
@@ -42,7 +47,17 @@ export interface CallOptions extends Omit<ReplyLadder, 'signOut' | 'onSuccess'> 
 }
 
 /** What `exclusive` does when its task fails. */
-export type TaskOptions = Pick<CallOptions, 'money' | 'failureLog' | 'quiet' | 'onNoReply'>;
+export type TaskOptions = Pick<
+  CallOptions,
+  'money' | 'noReplyNotice' | 'failureLog' | 'quiet' | 'onNoReply'
+>;
+
+/** The notice of a call without a reply: the caller's own, the money one, or the time-out. */
+function noReplyNoticeOf(options: TaskOptions): FlashNotice {
+  return (
+    options.noReplyNotice ?? (options.money ? moneyTimeOutNotice : ladderNotices.requestTimeOut)
+  );
+}
 
 export const moneyTimeOutNotice = {
   message: ladderNotices.requestTimeOut.message,
@@ -149,6 +164,7 @@ export function useServiceCall(): ServiceCall {
     async (call, options = {}) => {
       const {
         money = false,
+        noReplyNotice,
         confirm,
         failureLog,
         onNoReply,
@@ -177,8 +193,7 @@ export function useServiceCall(): ServiceCall {
       } catch (error) {
         logger.warn(failureLog ?? 'Service call got no reply :', error);
         if (!mounted.current) return 'unmounted';
-        if (!quiet && !ladder.silent)
-          showFlashNotice(money ? moneyTimeOutNotice : ladderNotices.requestTimeOut);
+        if (!quiet && !ladder.silent) showFlashNotice(noReplyNoticeOf({ money, noReplyNotice }));
         onNoReply?.();
         return 'noReply';
       }
@@ -207,9 +222,7 @@ export function useServiceCall(): ServiceCall {
       } catch (error) {
         logger.warn(options.failureLog ?? 'Request failed :', error);
         if (!mounted.current) return 'unmounted';
-        if (!options.quiet) {
-          showFlashNotice(options.money ? moneyTimeOutNotice : ladderNotices.requestTimeOut);
-        }
+        if (!options.quiet) showFlashNotice(noReplyNoticeOf(options));
         options.onNoReply?.();
         return 'noReply';
       } finally {

@@ -4,6 +4,8 @@
  * fixed order (each naming the field to focus or open), and the fields that are sent.
  */
 import type { FlashNotice } from '../../services/flashNotice';
+import { codeField, recordField } from '../../services/replyRecords';
+import type { ReplyRecord } from '../../services/WalletHttp';
 import { readsAsNumber } from '../../lib/validators';
 import { judgeBirthDate } from '../signup/adultAge';
 import {
@@ -48,22 +50,19 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * The `data` of an express sign-up reply that reports success. The result code may stand in
  * `responseCode` itself or in a record under it (`responseCode.responseCode`).
  */
-export function expressSignupData(reply: unknown): Record<string, unknown> | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { responseCode, data } = reply as { responseCode?: unknown; data?: unknown };
-  const nested =
-    typeof responseCode === 'object' && responseCode !== null
-      ? (responseCode as { responseCode?: unknown }).responseCode
-      : responseCode;
-  if (nested !== 1001 && nested !== '1001') return null;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;
+export function expressSignupData(record: unknown): ReplyRecord | null {
+  const code =
+    codeField(record, 'responseCode') ??
+    codeField(recordField(record, 'responseCode'), 'responseCode');
+  if (code !== 1001 && code !== '1001') return null;
+  return recordField(record, 'data') ?? null;
 }
 
 /**
  * Starting values from the details on file. Names of a country or town are matched exactly
  * against the lists; a Fijian whose country is not found is taken as living in Fiji.
  */
-export function prefillFromExpressSignup(data: Record<string, unknown>): ApplicantPrefill {
+export function prefillFromExpressSignup(data: ReplyRecord): ApplicantPrefill {
   const cType: Citizenship = data.Citizen_Type === 1 ? 'Fijian' : 'Non Fijian';
   const country = findByLabel(CountryList, textOf(data.Citizenship))?.value;
   return {

@@ -1,0 +1,123 @@
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../components/AppColors';
+import { CardPicture } from '../../components/artwork/cardPictures';
+import { Button, Spinner } from '../../components/CommonComponents';
+import { logger } from '../../platform/logger';
+import { showFlashNotice } from '../../services/flashNotice';
+import { codeField } from '../../services/replyRecords';
+import { session } from '../../services/session';
+import { sameCode } from '../../services/showServiceReply';
+import { useServiceCall } from '../../services/useServiceCall';
+import { WalletApi } from '../../services/WalletApi';
+import { recordOf } from '../../services/WalletHttp';
+import { CardNotices } from './cardLadder';
+import FlipCard from './FlipCard';
+import { processingAction, processingTexts } from './processingStage';
+import type { ProcessingStageProps } from './stageProps';
+
+const WINDOW = Dimensions.get('window');
+
+/**
+ * Card stage 8: the application under review. The service's secondary record, when there is
+ * one, gives the page's texts and decides whether the button asks the service to move the
+ * application on or only shows the status afresh.
+ */
+export default function ApplyCardProcessingStage({
+  setIsTask,
+  resSecondaryData,
+}: ProcessingStageProps) {
+  const { exclusive, busy } = useServiceCall();
+  const texts = processingTexts(resSecondaryData);
+
+  const checkMCStatus = () =>
+    void exclusive(async (isMounted) => {
+      try {
+        const token = await session.token();
+        const number = (await session.number())?.trim();
+        if (!number) throw new Error('No customer number stored');
+        const action = processingAction(resSecondaryData);
+        if (action.kind === 'refresh') {
+          setIsTask(true);
+          return;
+        }
+        const reply = await WalletApi._proceedstage(number, action.proceedType, token);
+        if (!isMounted()) return;
+        const code = codeField(recordOf(reply), 'responseCode');
+        logger.info('Response card processing :', code === undefined ? 'no code' : String(code));
+        if (reply.kind === 'noData') {
+          showFlashNotice(CardNotices.errorGettingResponse);
+        } else if (sameCode(code, 1001)) {
+          setIsTask(true);
+        } else {
+          showFlashNotice({
+            message: 'Something went wrong',
+            ...(code !== undefined ? { description: String(code) } : {}),
+            type: 'info',
+          });
+        }
+      } catch (error) {
+        logger.warn('Error getting MC status Card Processing Screen :', error);
+      }
+    });
+
+  return (
+    <View style={styles.page}>
+      <FlipCard
+        jiggle
+        viewStyle={[
+          styles.cardArea,
+          { height: WINDOW.height * (Platform.OS === 'ios' ? 0.3 : 0.35) },
+        ]}
+        touchableOpacityStyle={styles.cardTap}
+        front={<CardPicture name="GoldCardFront" label="Koravi Mastercard" />}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <View>
+            {texts.heading ? <Text style={styles.heading}>{texts.heading}</Text> : null}
+            <Text style={[styles.title, { fontSize: texts.titleSize }]}>{texts.title}</Text>
+            <Text style={styles.message}>{texts.message}</Text>
+          </View>
+          <View style={styles.animation}>
+            <Spinner type={5} spinnerColor={AppColors.PRIMARY_COLOR} />
+          </View>
+          <View style={styles.button}>
+            {busy ? (
+              <View style={styles.busy} accessibilityLabel="Checking">
+                <Spinner />
+              </View>
+            ) : (
+              <Button onPress={checkMCStatus}>{texts.buttonTitle}</Button>
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.PRIMARY_BG_COLOR },
+  cardArea: { alignItems: 'center', justifyContent: 'center' },
+  cardTap: { width: WINDOW.width, height: '100%' },
+  scroll: { alignItems: 'center', paddingBottom: 20 },
+  card: {
+    width: WINDOW.width - 25,
+    backgroundColor: AppColors.WHITE,
+    borderRadius: 12,
+    padding: 16,
+    justifyContent: 'space-between',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  heading: { fontSize: 18, fontWeight: 'bold', color: AppColors.PRIMARY_COLOR, marginBottom: 8 },
+  title: { fontWeight: 'bold', color: AppColors.PRIMARY_COLOR },
+  message: { fontSize: 12, color: AppColors.ACCENT_COLOR, marginTop: 6 },
+  animation: { height: WINDOW.height * 0.2, justifyContent: 'center' },
+  button: { width: WINDOW.width - 40, alignSelf: 'center' },
+  busy: { height: 50 },
+});

@@ -1,0 +1,7 @@
+import type { CardStageProps } from './stageProps';
+import StageUnavailable from './StageUnavailable';
+
+// Placeholder until this stage's screen is built: the tab still shows the stage by name.
+export default function ApplyCardSelfieUpload(_props: CardStageProps) {
+  return <StageUnavailable title="Selfie" />;
+}
