@@ -28,6 +28,8 @@ export const STORAGE_KEYS = {
   showNPS: { secure: false },
   messages: { secure: false },
   FirstInstallDate: { secure: false },
+  // When the app last left the foreground, for the card's relock.
+  GoBackgroundDate: { secure: false },
   // Device identity where the platform gives none.
   deviceGeneratedId: { secure: false },
   deviceFirstSeenTime: { secure: false },
