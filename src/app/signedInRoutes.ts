@@ -1,3 +1,4 @@
+import { cardTermsRoutes } from '../screens/card/cardTermsRoutes';
 import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
 import { paymentsRoutes } from '../screens/payments/routes';
@@ -9,6 +10,7 @@ export const SIGNED_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [
   homeRoutes,
   paymentsRoutes,
   historyRoutes,
+  cardTermsRoutes,
 ];
 
 /** Every screens folder's routes, for the signed-in stacks (some sign-in folders add pages). */
