@@ -100,7 +100,6 @@ export default function MastercardTAC({
   );
 }
 
-
 const styles = StyleSheet.create({
   area: { paddingBottom: 30 },
   card: {
