@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { photos } from '../../platform/photos';
 import { recordFetch, reply } from '../../testing/recordedFetch';
 import { bodyOf, notices, pathOf, resetDevice, service } from '../auth/testing/authTestKit';
-import ApplyCardUploadDocsParent from './ApplyCardDocuments';
+import { ApplyCardUploadDocsParent } from './ApplyCardDocuments';
 import { renderCardScreen, settle } from './testing/cardTestKit';
 
 jest.mock('expo-secure-store', () =>
