@@ -20,7 +20,7 @@ async function confirmSwitch(page, switchName, title, button) {
   await page.getByRole('heading', { name: title }).waitFor({ state: 'detached', timeout: 15000 });
 }
 
-const cardNumber = (page) => page.getByLabel('Card number').textContent();
+const cardNumber = (page) => page.getByLabel('Card number', { exact: true }).textContent();
 
 describe('the card control centre on the web build', () => {
   const browser = browserSuite();
@@ -44,7 +44,10 @@ describe('the card control centre on the web build', () => {
 
         await page.getByRole('button', { name: 'Show card details' }).click();
         assert.equal(await cardNumber(page), NUMBER);
-        assert.equal(await page.getByLabel('Card holder').textContent(), 'JOSAIA TIKODUADUA');
+        assert.equal(
+          await page.getByLabel('Card holder', { exact: true }).textContent(),
+          'JOSAIA TIKODUADUA',
+        );
         await screenshot(page, 'cardcentre-03-details');
         await page.getByRole('button', { name: 'Hide card details' }).click();
         assert.equal(await cardNumber(page), MASKED);
