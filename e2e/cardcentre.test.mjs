@@ -89,4 +89,31 @@ describe('the card control centre on the web build', () => {
       'cardcentre-failure',
     );
   });
+
+  it('opens the card terms from the drawer, keeping the page on its own address', async () => {
+    await withApp(
+      browser(),
+      '/',
+      async ({ page, errors }) => {
+        await signIn(page, CARD_HOLDER);
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+        await page.getByRole('button', { name: 'Mastercard', exact: true }).click();
+        await page.getByText('Mastercard Terms & Conditions').first().waitFor();
+        const terms = page.frameLocator('iframe[src$="/legal/card-terms"]');
+        await terms.getByRole('heading', { name: 'Koravi Prepaid Mastercard Terms' }).waitFor();
+        await page.mouse.click(20, page.viewportSize().height / 2);
+        await screenshot(page, 'cardcentre-06-terms');
+
+        // A link to another page goes to the browser; the terms stay in the view.
+        const popup = page.waitForEvent('popup', { timeout: 5000 }).catch(() => null);
+        await terms.getByRole('link', { name: 'Privacy Policy' }).click();
+        await popup;
+        await terms.getByRole('heading', { name: 'Koravi Prepaid Mastercard Terms' }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Accept' }).count(), 0);
+        assert.deepEqual(errors, []);
+      },
+      'cardcentre-terms-failure',
+    );
+  });
 });
