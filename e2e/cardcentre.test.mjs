@@ -102,7 +102,10 @@ describe('the card control centre on the web build', () => {
         await page.getByText('Mastercard Terms & Conditions').first().waitFor();
         const terms = page.frameLocator('iframe[src$="/legal/card-terms"]');
         await terms.getByRole('heading', { name: 'Koravi Prepaid Mastercard Terms' }).waitFor();
+        // The drawer stays open after a pick: a tap beside it closes it.
+        await page.waitForTimeout(600);
         await page.mouse.click(20, page.viewportSize().height / 2);
+        await page.waitForTimeout(600);
         await screenshot(page, 'cardcentre-06-terms');
 
         // A link to another page goes to the browser; the terms stay in the view.
