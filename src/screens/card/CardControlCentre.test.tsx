@@ -135,6 +135,8 @@ describe('unlock', () => {
     await show();
     expect(mockCaptureBlocked).toHaveBeenCalled();
     expect(unlockViewShown()).toBe(true);
+    // the wallet balance is refreshed once, on creation
+    expect(await stored('userBalance')).toBe('80');
     await unlock();
     const [request] = sentTo(server, '/api/schemecard/fetchschemecarddetails');
     expect(bodyOf(request)).toEqual({
@@ -195,6 +197,31 @@ describe('unlock', () => {
     await unlock();
     expect(unlockViewShown()).toBe(true);
     expect(screen.getByLabelText('Koravi PIN').props.value).toBe('');
+  });
+});
+
+describe('faults of the unlock', () => {
+  it('an expired session signs out after the alert', async () => {
+    cardService({ '/api/schemecard/fetchschemecarddetails': reply(403) });
+    const signOut = jest.fn(async () => {});
+    await renderCardScreen(
+      <CardProvisionedScreen setIsTask={jest.fn()} cardData={ENABLED} />,
+      signOut,
+    );
+    await unlock();
+    await settle();
+    expect(alert.mock.calls[0][0]).toBe('session has expired');
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unreachable service says so and leaves the card locked', async () => {
+    cardService({ '/api/schemecard/fetchschemecarddetails': reply(500) });
+    await show();
+    await unlock();
+    expect(notices()).toEqual([
+      ['Service Unreachable', 'Please check your internet connection.', 'info'],
+    ]);
+    expect(unlockViewShown()).toBe(true);
   });
 });
 
