@@ -1,4 +1,5 @@
 import { accountRoutes } from '../screens/auth/accountRoutes';
+import { cardTermsRoutes } from '../screens/card/cardTermsRoutes';
 import { cardRoutes } from '../screens/card/routes';
 import { historyRoutes } from '../screens/history/routes';
 import { homeRoutes } from '../screens/home/routes';
@@ -17,6 +18,7 @@ export const SIGNED_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [
   cardRoutes.map(lazyScreen),
   historyRoutes,
   transferRoutes,
+  cardTermsRoutes,
 ];
 
 /** Every route list, for the signed-in stacks. */

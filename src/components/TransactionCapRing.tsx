@@ -171,7 +171,8 @@ const styles = StyleSheet.create({
   ring: { width: SIDE, height: SIDE },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   value: { color: '#272727', fontSize: 18 },
-  rows: { marginLeft: 15, gap: 10 },
+  // The amounts wrap rather than run past a narrow screen's edge.
+  rows: { marginLeft: 15, gap: 10, flexShrink: 1 },
   caption: { fontSize: 15, fontStyle: 'italic', color: AppColors.TEXTBOX_BORDER },
   amount: { fontSize: 18, fontWeight: 'bold', color: '#444444' },
 });

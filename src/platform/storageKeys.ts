@@ -33,6 +33,8 @@ export const STORAGE_KEYS = {
    * through sign-out. Not a secret: it only spares the customer the warning.
    */
   cusAgreementLog: { secure: false },
+  // When the app last left the foreground, for the card's relock.
+  GoBackgroundDate: { secure: false },
   // Device identity where the platform gives none.
   deviceGeneratedId: { secure: false },
   deviceFirstSeenTime: { secure: false },

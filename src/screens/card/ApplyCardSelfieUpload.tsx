@@ -1,7 +1,164 @@
-import type { CardStageProps } from './stageProps';
-import StageUnavailable from './StageUnavailable';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-// Placeholder until this stage's screen is built: the tab still shows the stage by name.
-export default function ApplyCardSelfieUpload(_props: CardStageProps) {
-  return <StageUnavailable title="Selfie" />;
+import { AppColors } from '../../components/AppColors';
+import { Button, Spinner } from '../../components/CommonComponents';
+import { showFlashNotice } from '../../services/flashNotice';
+import { useServiceCall } from '../../services/useServiceCall';
+import { WalletApi } from '../../services/WalletApi';
+import SlideModal from '../auth/SlideModal';
+import ApplyCardTakePhoto from './ApplyCardTakePhoto';
+import { documentStageStyles } from './documentStageStyles';
+import type { CardStageProps } from './stageProps';
+import { withoutUnreachableRung } from './stageReplies';
+
+/** The selfie's document id. */
+export const SELFIE_DOC_ID = 8;
+
+const GUIDE = [
+  { icon: 'image-outline', caption: 'Take against clear background' },
+  { icon: 'person-circle-outline', caption: 'Face clearly visible and must match picture in ID' },
+  { icon: 'glasses-outline', caption: 'No Hats/Caps/Sunglasses/Facemasks' },
+  { icon: 'search-outline', caption: 'Must be taken from close so image is clear and legible' },
+] as const;
+
+/**
+ * The selfie stage of the card application: a short guide, a picture of the applicant's face
+ * with the front camera, uploaded at once; the card tab then shows the next stage.
+ */
+export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
+  const { run, busy } = useServiceCall();
+  const { height } = useWindowDimensions();
+  const [openCamera, setOpenCamera] = useState(false);
+  const [picture, setPicture] = useState<string | null>(null);
+  const [showGuide, setShowGuide] = useState(true);
+
+  const _uploadSelfieToRemote = () => {
+    if (!picture) {
+      showFlashNotice({
+        message: 'Incomplete submission',
+        description: 'Upload a valid selfie of yourself to continue application.',
+        type: 'warning',
+      });
+      return;
+    }
+    void run(
+      async ({ number, token }) =>
+        withoutUnreachableRung(
+          await WalletApi._submitkycdocument(number, null, SELFIE_DOC_ID, picture, token),
+        ),
+      {
+        codeField: 'responseCode',
+        quiet: true,
+        failureLog: 'Error uplaoding selfie to remote : ',
+        onSuccess: () => setIsTask(true),
+      },
+    );
+  };
+
+  if (openCamera) {
+    return (
+      <ApplyCardTakePhoto
+        isSelfie
+        setOpenCamera={setOpenCamera}
+        setBase64={setPicture}
+        setShowModal={() => {}}
+      />
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={documentStageStyles.page}>
+      <View style={[documentStageStyles.card, { minHeight: height * 0.65 }]}>
+        <Text accessibilityRole="header" style={documentStageStyles.title}>
+          MasterCard Application Process
+        </Text>
+        <Text style={documentStageStyles.hint}>
+          Take a selfie of yourself in a clear background under good lighting to verify identity.
+        </Text>
+        <View style={[styles.preview, { height: height * 0.3 }]}>
+          {picture ? (
+            <Image
+              accessibilityLabel="Your selfie"
+              source={{ uri: `data:image/jpeg;base64,${picture}` }}
+              style={styles.previewImage}
+              resizeMode="contain"
+            />
+          ) : (
+            <Ionicons name="happy-outline" size={80} color={AppColors.HINT_COLOR} />
+          )}
+        </View>
+        <Pressable accessibilityRole="link" onPress={() => setShowGuide(true)}>
+          <Text style={documentStageStyles.link}>Show Selfie Upload Guidelines</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Take Photo"
+          onPress={() => setOpenCamera(true)}
+          style={styles.outline}
+        >
+          <Text style={styles.outlineText}>Take Photo</Text>
+        </Pressable>
+        <View style={styles.footer}>
+          {busy ? <Spinner /> : <Button onPress={_uploadSelfieToRemote}>Done</Button>}
+        </View>
+      </View>
+
+      <SlideModal
+        visible={showGuide}
+        onDismiss={() => setShowGuide(false)}
+        dismissLabel="Close the guide"
+      >
+        <View style={[styles.sheet, { height: height * 0.8 }]}>
+          <Text accessibilityRole="header" style={documentStageStyles.title}>
+            Koravi Mastercard Selfie Photo Guide
+          </Text>
+          <ScrollView>
+            {GUIDE.map((rule) => (
+              <View key={rule.caption} style={styles.guideRule}>
+                <Ionicons name={rule.icon} size={48} color={AppColors.PRIMARY_COLOR} />
+                <Text style={styles.guideCaption}>{rule.caption}</Text>
+              </View>
+            ))}
+            <Button onPress={() => setShowGuide(false)}>OK</Button>
+          </ScrollView>
+        </View>
+      </SlideModal>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  preview: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.LIGHT_BORDER,
+    borderRadius: 10,
+    backgroundColor: '#f5f5f5',
+    marginVertical: 10,
+  },
+  previewImage: { width: '100%', height: '100%' },
+  outline: {
+    borderWidth: 1,
+    borderColor: AppColors.PRIMARY_COLOR,
+    borderRadius: 25,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  outlineText: { color: AppColors.PRIMARY_COLOR, fontWeight: '700' },
+  footer: { marginTop: 10 },
+  sheet: { backgroundColor: AppColors.WHITE, borderRadius: 15, padding: 16 },
+  guideRule: { alignItems: 'center', marginVertical: 12 },
+  guideCaption: { textAlign: 'center', color: AppColors.ACCENT_COLOR, marginTop: 6 },
+});

@@ -17,9 +17,9 @@ import ApplyCardParentChooseCardTypeLocation from './ApplyCardParentChooseCardTy
 import ApplyCardProcessingStage from './ApplyCardProcessingStage';
 import ApplyCardSecurityQuestions from './ApplyCardSecurityQuestions';
 import ApplyCardSelfieUpload from './ApplyCardSelfieUpload';
-import ApplyCardUploadSignature from './ApplyCardSignature';
-import ApplyCardUploadDocsParent from './ApplyCardDocuments';
-import CardProvisionedScreen from './CardControlCentre';
+import { ApplyCardUploadSignature } from './ApplyCardSignature';
+import { ApplyCardUploadDocsParent } from './ApplyCardDocuments';
+import { CardProvisionedScreen } from './CardControlCentre';
 import {
   StageErrorPage,
   cardStackReducer,

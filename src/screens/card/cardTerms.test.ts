@@ -1,0 +1,62 @@
+import { settings } from '../../services/settings';
+import { cardTermsLink, endReached, pageHeightOf } from './cardTerms';
+
+const page = settings.CardTermsURL;
+const origin = new URL(page).origin;
+
+describe('cardTermsLink', () => {
+  // prettier-ignore
+  it.each([
+    [page, 'follow'],
+    [`${page}#fees`, 'follow'],
+    [`${page}?lang=en`, 'follow'],
+    [`${origin}/legal/privacy-policy`, 'browser'],
+    [`${page}-old`, 'browser'],
+    [`${page}/../termsandconditions`, 'browser'],
+    ['https://koravi.example/contact', 'browser'],
+    ['http://koravi.example/legal/card-terms', 'browser'],
+    [`https://evil.example/?next=${page}`, 'browser'],
+    ['javascript:alert(1)', 'ignore'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'ignore'],
+    ['file:///etc/passwd', 'ignore'],
+    ['tel:+6791234567', 'ignore'],
+    ['', 'ignore'],
+  ])('%s: %s', (url, decision) => {
+    expect(cardTermsLink(url)).toBe(decision);
+  });
+
+  it('does not follow an address that only contains the page address', () => {
+    expect(cardTermsLink(`https://evil.example/${page}`)).toBe('browser');
+  });
+});
+
+describe('page height and the end of the page', () => {
+  // prettier-ignore
+  it.each([
+    ['3200', 3200],
+    [' 2500.5 ', 2500.5],
+    [1800, 1800],
+    ['', null],
+    ['0', null],
+    ['-40', null],
+    ['NaN', null],
+    ['Infinity', null],
+    ['1e400', null],
+    ['tall', null],
+    [null, null],
+  ])('%j reads as %j', (message, height) => {
+    expect(pageHeightOf(message)).toBe(height);
+  });
+
+  // prettier-ignore
+  it.each([
+    [0, null, false],
+    [5000, null, false],
+    [1999, 3000, false],
+    [2000, 3000, true],
+    [0, 800, true],
+    [Number.NaN, 3000, false],
+  ])('offset %d with height %j: end reached %s', (offset, height, reached) => {
+    expect(endReached(offset, height)).toBe(reached);
+  });
+});
