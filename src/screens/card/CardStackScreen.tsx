@@ -17,9 +17,9 @@ import ApplyCardParentChooseCardTypeLocation from './ApplyCardParentChooseCardTy
 import ApplyCardProcessingStage from './ApplyCardProcessingStage';
 import ApplyCardSecurityQuestions from './ApplyCardSecurityQuestions';
 import ApplyCardSelfieUpload from './ApplyCardSelfieUpload';
-import { ApplyCardUploadSignature } from './ApplyCardSignature';
-import { ApplyCardUploadDocsParent } from './ApplyCardDocuments';
-import { CardProvisionedScreen } from './CardControlCentre';
+import SignatureStage from './ApplyCardSignature';
+import DocumentsStage from './ApplyCardDocuments';
+import IssuedCardStage from './CardControlCentre';
 import {
   StageErrorPage,
   cardStackReducer,
@@ -100,11 +100,11 @@ export default function CardStackScreen() {
       case 'ApplyCardSecurityQuestions':
         return <ApplyCardSecurityQuestions setIsTask={setIsTask} />;
       case 'ApplyCardUploadDocsParent':
-        return <ApplyCardUploadDocsParent setIsTask={setIsTask} />;
+        return <DocumentsStage setIsTask={setIsTask} />;
       case 'ApplyCardSelfieUpload':
         return <ApplyCardSelfieUpload setIsTask={setIsTask} />;
       case 'ApplyCardUploadSignature':
-        return <ApplyCardUploadSignature setIsTask={setIsTask} />;
+        return <SignatureStage setIsTask={setIsTask} />;
       case 'ApplyCardParentChooseCardTypeLocation':
         return <ApplyCardParentChooseCardTypeLocation setIsTask={setIsTask} />;
       case 'ApplyCardProcessingStage':
@@ -115,7 +115,7 @@ export default function CardStackScreen() {
           />
         );
       case 'CardProvisionedScreen':
-        return <CardProvisionedScreen setIsTask={setIsTask} cardData={state.cardData} />;
+        return <IssuedCardStage setIsTask={setIsTask} cardData={state.cardData} />;
       default:
         return (
           <AppErrorPage
