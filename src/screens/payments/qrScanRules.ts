@@ -207,7 +207,6 @@ const open = (handOver: ScanHandOver): ScanOutcome => ({ kind: 'open', open: han
 function plainText(value: unknown, maxLength: number, required: boolean): string {
   if (value === undefined && !required) return '';
   if (typeof value !== 'string') throw new BadField();
-  // eslint-disable-next-line no-control-regex
   if (value.length > maxLength || /[\u0000-\u001f\u007f]/.test(value)) throw new BadField();
   return value;
 }
