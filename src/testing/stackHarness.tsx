@@ -34,7 +34,7 @@ function StandIn() {
 }
 
 const Stack = createNativeStackNavigator();
-export const harnessNavigation = createNavigationContainerRef();
+let harnessNavigation = createNavigationContainerRef();
 
 /** Renders `component` as route `name` above a home stand-in, with stand-ins for `others`. */
 export async function renderInStack(
@@ -43,6 +43,7 @@ export async function renderInStack(
   params: object,
   others: string[] = ['Payments'],
 ) {
+  harnessNavigation = createNavigationContainerRef();
   return render(
     <AuthContext.Provider value={{ signIn: jest.fn(async () => {}), signOut: harnessSignOut }}>
       <NavigationContainer
