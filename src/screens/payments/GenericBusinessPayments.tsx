@@ -354,8 +354,8 @@ export default function GenericBusinessPayments({
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16 },
-  card: { backgroundColor: AppColors.WHITE, borderRadius: 12, padding: 16 },
+  scroll: { padding: 8 },
+  card: { backgroundColor: AppColors.WHITE, borderRadius: 12, padding: 12 },
   title: { color: AppColors.PRIMARY_COLOR, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
   heading: { color: AppColors.HINT_COLOR, fontWeight: 'bold', marginTop: 10 },
   small: { color: AppColors.ACCENT_COLOR, marginTop: 6 },
