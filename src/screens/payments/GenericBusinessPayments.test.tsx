@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { fakeDeviceStorage } from '../../testing/fakeDeviceStorage';
@@ -88,7 +89,16 @@ beforeEach(() => {
 });
 
 const notices = () => (showMessage as jest.Mock).mock.calls.map(([n]) => n.description);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+
+/** Chooses a row as a person does: on iOS the field opens a sheet first, and "Done" closes it. */
+async function choose(picker: string, row: string) {
+  const ios = Platform.OS === 'ios';
+  if (ios)
+    await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${picker}: `) })[0]);
+  await press(`${picker}: ${row}`);
+  if (ios) await press('Done');
+}
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const balanceRead = () =>
@@ -101,9 +111,9 @@ describe('the council form', () => {
   it('pays the chosen council with its option and the caption the option gives', async () => {
     await open();
     await balanceRead();
-    await press('Select Council: Suva City Council');
-    expect(screen.getByText('Suva City Council')).toBeTruthy();
-    await press('Council Payment Option: City Rates');
+    await choose('Select Council', 'Suva City Council');
+    expect(screen.getAllByText('Suva City Council').length).toBeGreaterThan(0);
+    await choose('Council Payment Option', 'City Rates');
     expect(screen.getByLabelText('Business ID/TIN No')).toBeTruthy();
     await type('Amount', '20');
     await type('Business ID/TIN No', 'TIN778');
@@ -129,11 +139,11 @@ describe('the council form', () => {
       try {
         await open();
         await balanceRead();
-        await press('Select Council: Suva City Council');
-        await press('Council Payment Option: City Rates');
-        await press('Select Council: Select Council');
-        expect(screen.getByText('City Council')).toBeTruthy();
-        expect(screen.queryByLabelText('Council Payment Option')).toBeNull();
+        await choose('Select Council', 'Suva City Council');
+        await choose('Council Payment Option', 'City Rates');
+        await choose('Select Council', 'Select Council');
+        expect(screen.getAllByText('City Council').length).toBeGreaterThan(0);
+        expect(screen.queryByLabelText(/^Council Payment Option/)).toBeNull();
         await type('Amount', '20');
         await type('Business ID/TIN No', 'TIN778');
         await press('Next');
@@ -146,8 +156,36 @@ describe('the council form', () => {
   );
 });
 
+it('on iOS, a tap on the council field leaves no council chosen, though the title stays', async () => {
+  const restore = mockPlatformOS('ios');
+  try {
+    await renderInStack('GenericBusinessPayments', GenericBusinessPayments, councilsTile);
+    await balanceRead();
+    await choose('Select Council', 'Suva City Council');
+    await choose('Council Payment Option', 'City Rates');
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Select Council: Suva City Council' }),
+    );
+    await press('Close the list');
+    expect(screen.getByRole('button', { name: 'Select Council: Suva City Council' })).toBeTruthy();
+    expect(screen.queryByLabelText(/^Council Payment Option/)).toBeNull();
+    await type('Amount', '20');
+    await type('Business ID/TIN No', 'TIN778');
+    await press('Next');
+    expect(notices()).toEqual(['Select council to continue payment.']);
+  } finally {
+    restore();
+  }
+});
+
 describe('a business with options of its own', () => {
   const open = () => renderInStack('GenericBusinessPayments', GenericBusinessPayments, fibre);
+  // The option rows stand in the form itself on Android.
+  let restore: () => void;
+  beforeEach(() => {
+    restore = mockPlatformOS('android');
+  });
+  afterEach(() => restore());
 
   it('offers the options the service lists, and joins the chosen one to the reference', async () => {
     await open();
@@ -156,7 +194,7 @@ describe('a business with options of its own', () => {
     const optionCall = server.sent().find((r) => r.url.endsWith(OPTIONS))!;
     expect(optionCall.headers.authorization).toBeUndefined();
     expect(JSON.parse(optionCall.body!)).toMatchObject({ businessID: 21102 });
-    await press('Payment Option: Home 50Mbps');
+    await choose('Payment Option', 'Home 50Mbps');
     await type('Amount', '9');
     await type('Customer Number', '88812');
     const nextButton = screen.getByRole('button', { name: 'Next' });

@@ -9,7 +9,6 @@ import LabelledInput from '../../components/LabelledInput';
 import { today, type CalendarDate } from '../../lib/calendarDate';
 import { generateIdentifier } from '../../lib/generateIdentifier';
 import { logger } from '../../platform/logger';
-import { OptionPicker } from '../../platform/optionPicker';
 import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
@@ -27,6 +26,7 @@ import {
   EARLIEST_PERIOD_START,
   initialCouncilState,
   loadsServerOptions,
+  openCouncilField,
   readOptionReply,
   sectionOf,
   SERVER_OPTION_PROMPT,
@@ -35,6 +35,7 @@ import {
 } from './businessPaymentRules';
 import { COUNCIL_PROMPT, councilById, CouncilList } from './councilList';
 import DateField from './DateField';
+import PickerField from './PickerField';
 import SavedPayeeRow from './SavedPayeeRow';
 import SavePayeeDialog from './SavePayeeDialog';
 import { numberRules, SavedPayeeKeyPrefix, savedPayeeKey } from './savedPayeeList';
@@ -201,8 +202,9 @@ export default function GenericBusinessPayments({
         {section === 'tickets' ? (
           <>
             <Text style={styles.heading}>Payment Option</Text>
-            <OptionPicker
+            <PickerField
               accessibilityLabel="Payment Option"
+              shownText={ticketType}
               mode="dialog"
               items={TICKET_TYPES.map((t) => ({ label: t, value: t }))}
               selectedValue={ticketType}
@@ -231,8 +233,10 @@ export default function GenericBusinessPayments({
         {section === 'councils' ? (
           <>
             <Text style={styles.heading}>Select Council</Text>
-            <OptionPicker
+            <PickerField
               accessibilityLabel="Select Council"
+              shownText={council.title}
+              onOpen={() => setCouncil(openCouncilField)}
               mode="dialog"
               prompt="Select Council"
               items={COUNCIL_ROWS}
@@ -242,8 +246,9 @@ export default function GenericBusinessPayments({
             {councilChosen ? (
               <>
                 <Text style={styles.heading}>Payment Option</Text>
-                <OptionPicker
+                <PickerField
                   accessibilityLabel="Council Payment Option"
+                  shownText={council.option}
                   items={councilOptionRows(council.choice).map((o) => ({ label: o, value: o }))}
                   selectedValue={council.option}
                   onChange={(value) => setCouncil((state) => chooseCouncilOption(state, value))}
@@ -283,8 +288,9 @@ export default function GenericBusinessPayments({
         {withOptions && serverOptions && serverOptions.length > 0 ? (
           <>
             <Text style={styles.heading}>Payment Option</Text>
-            <OptionPicker
+            <PickerField
               accessibilityLabel="Payment Option"
+              shownText={serverOption ?? ''}
               items={[SERVER_OPTION_PROMPT, ...serverOptions].map((o) => ({ label: o, value: o }))}
               selectedValue={serverOption ?? SERVER_OPTION_PROMPT}
               onChange={setServerOption}

@@ -7,6 +7,7 @@ import {
   councilOptionRows,
   dateText,
   initialCouncilState,
+  openCouncilField,
   readOptionReply,
   readReference,
   type BusinessForm,
@@ -245,6 +246,18 @@ describe('councils', () => {
     });
     // before, "Next" went on paying Suva City Council under the title "City Council"
     expect(noticeOf(councilForm(back))).toEqual(businessNotices.selectCouncil);
+  });
+
+  it('on iOS, opening the council field leaves no council chosen but keeps the title', () => {
+    const tapped = openCouncilField(pick('20013', 'City Rates'));
+    expect(tapped).toMatchObject({
+      title: 'Suva City Council',
+      businessId: 20000,
+      choice: 'Select Option',
+      option: 'Select Payment Option',
+      accountLabel: 'Business ID/TIN No',
+    });
+    expect(noticeOf(councilForm(tapped))).toEqual(businessNotices.selectCouncil);
   });
 
   it('pays a form opened with a council id as the council rules say', () => {

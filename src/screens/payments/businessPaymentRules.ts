@@ -164,6 +164,19 @@ export function chooseCouncil(state: CouncilState, value: string): CouncilState 
   };
 }
 
+/**
+ * iOS: a tap on the council field. The choice goes back to the prompt, and with it the business
+ * paid, before the wheel opens; the title keeps naming the council chosen before.
+ */
+export function openCouncilField(state: CouncilState): CouncilState {
+  return {
+    ...state,
+    choice: COUNCIL_PROMPT.value,
+    option: OPTION_PROMPT,
+    businessId: Number(BillerCodes.councils),
+  };
+}
+
 /** A row of the option picker was chosen: it sets the account field's caption. */
 export function chooseCouncilOption(state: CouncilState, option: string): CouncilState {
   return { ...state, option, accountLabel: accountLabelFor(option) };
