@@ -5,7 +5,7 @@
  * loads them, with the status call at each step.
  */
 import { GATEWAY_BASE } from '../gateway';
-import { appClientSuite } from '../testing/appClient';
+import { appClientSuite } from '../testing/appSandbox';
 import { call } from '../testing/client';
 
 const MAIN = '7012345';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /** The bill forms' checks over the app's own client: the postpaid account and the prepaid meter. */
-import { appClientSuite } from '../testing/appClient';
+import { appClientSuite } from '../testing/appSandbox';
 
 const MAIN = '7012345';
 const app = appClientSuite();

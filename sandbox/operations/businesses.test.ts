@@ -11,7 +11,7 @@ import { inflateSync } from 'node:zlib';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { decipher } from '../qrCipher';
-import { appClientSuite } from '../testing/appClient';
+import { appClientSuite } from '../testing/appSandbox';
 import { call } from '../testing/client';
 
 const MAIN = '7012345';

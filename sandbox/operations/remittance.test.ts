@@ -3,7 +3,7 @@
  * Overseas transfers over the app's own client: countries, the account status, quotations, the
  * advice and the transfer on the ledger, and the TIN upload.
  */
-import { appClientSuite } from '../testing/appClient';
+import { appClientSuite } from '../testing/appSandbox';
 
 const MAIN = '7012345'; // registered, $300.00 sent this year
 const SECOND = '7054321'; // not registered

@@ -3,7 +3,7 @@
  * What a transfer asks before it goes to checkout, over the app's own client: the receiver's
  * limit and the scam-warning agreement, and the transfer to a wallet near its ceiling.
  */
-import { appClientSuite } from '../testing/appClient';
+import { appClientSuite } from '../testing/appSandbox';
 
 const MAIN = '7012345';
 const SECOND = '7054321'; // $80.00

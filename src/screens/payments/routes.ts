@@ -1,6 +1,7 @@
 import type { ScreenEntry } from '../screenEntry';
 import BusinessList from './BusinessList';
 import GenericBusinessPayments from './GenericBusinessPayments';
+import Payments from './Payments';
 import QrScanner from './QrScanner';
 
 // Business, council and QR payments.
@@ -10,7 +11,10 @@ const businessAndQrRoutes: ScreenEntry[] = [
   { name: 'BusinessList', component: BusinessList },
 ];
 
-/** The payment screens of the home stack. */
-export const paymentsRoutes: ScreenEntry[] = [...businessAndQrRoutes];
+/** The payment screens of the home stack: the checkout first, then each area's block. */
+export const paymentsRoutes: ScreenEntry[] = [
+  { name: 'Payments', component: Payments },
+  ...businessAndQrRoutes,
+];
 
 export default paymentsRoutes;
