@@ -28,6 +28,8 @@ export const STORAGE_KEYS = {
   showNPS: { secure: false },
   messages: { secure: false },
   FirstInstallDate: { secure: false },
+  // The QR scanner's first-use hint: "1" once it has been shown, so it shows only once.
+  IsFirstQRLaunch1: { secure: false },
   // Device identity where the platform gives none.
   deviceGeneratedId: { secure: false },
   deviceFirstSeenTime: { secure: false },

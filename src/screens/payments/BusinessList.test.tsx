@@ -9,6 +9,7 @@ import {
   reply,
   type Outcome,
 } from '../../testing/recordedFetch';
+import { serviceReplyOf } from '../../testing/serviceReplies';
 import { harnessSignOut, paramsShown, renderInStack } from '../../testing/stackHarness';
 import BusinessList from './BusinessList';
 import {
@@ -119,8 +120,10 @@ describe('business list rules', () => {
     [{ data: 'x' }, 'Something went wrong'],
     [404, 'Something went wrong'],
     [{ data: [null, 'x'] }, 'Something went wrong'],
+    [{ data: [{ BusinessID: { id: 1 } }] }, 'Something went wrong'],
+    ['<html>busy</html>', 'Something went wrong'],
   ])('reply %p reads as %p', (answer, expected) => {
-    const outcome = readBusinessReply(answer);
+    const outcome = readBusinessReply(serviceReplyOf(answer));
     expect(outcome.kind === 'notice' ? outcome.notice.message : outcome.kind).toBe(expected);
   });
 });

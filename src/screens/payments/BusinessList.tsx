@@ -12,6 +12,7 @@ import { session } from '../../services/session';
 import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
+import { replyOfStatus } from '../../services/WalletHttp';
 import type { ScreenProps } from '../navigation';
 import {
   businessFormParams,
@@ -42,7 +43,7 @@ export default function BusinessList({ navigation, route }: ScreenProps<'Busines
         if (!isMounted()) return;
         const outcome = readBusinessReply(reply);
         if (outcome.kind === 'expired') {
-          await showServiceReply(403, { signOut, onSuccess: () => {} });
+          await showServiceReply(replyOfStatus(403), { signOut, onSuccess: () => {} });
         } else if (outcome.kind === 'notice') {
           showFlashNotice(outcome.notice);
         } else {

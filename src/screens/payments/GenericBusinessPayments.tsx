@@ -11,6 +11,7 @@ import { generateIdentifier } from '../../lib/generateIdentifier';
 import { logger } from '../../platform/logger';
 import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
+import { readBalanceReply } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
@@ -65,8 +66,11 @@ function useFormBalance(Aparty: string) {
           await showServiceReply(reply, {
             signOut,
             onSuccess: async (record) => {
-              balance.current = record.balance;
-              await session.setBalance(String(record.balance));
+              // A reply without a readable balance keeps the one already held.
+              const reported = readBalanceReply(record).balance;
+              if (reported === undefined) return;
+              balance.current = reported;
+              await session.setBalance(String(reported));
             },
           });
         } catch (error) {

@@ -18,12 +18,13 @@ import { showFlash } from '../../platform/flashHost';
 import { logger } from '../../platform/logger';
 import { permissions } from '../../platform/permissions';
 import { deviceStorage } from '../../platform/storage';
+import type { StorageKey } from '../../platform/storageKeys';
 import { QrPayloadCipher } from '../../services/QrPayloadCipher';
 import type { ScreenProps } from '../navigation';
 import { handleScannedCode, type ScanHandOver, type ScanNotice } from './qrScanRules';
 
 /** Device-storage key: "1" once the scanning hint has been shown on this phone. */
-export const FIRST_QR_LAUNCH_KEY = 'IsFirstQRLaunch1';
+export const FIRST_QR_LAUNCH_KEY: StorageKey = 'IsFirstQRLaunch1';
 /** A refused code that the camera keeps reporting raises its notice again only after this. */
 const REFUSED_CODE_QUIET_MS = 3500;
 

@@ -5,7 +5,8 @@
 import { codeEquals } from '../../lib/paymentCodes';
 import type { FlashNotice } from '../../services/flashNotice';
 import { ladderNotices } from '../../services/showServiceReply';
-import type { ServiceReply } from '../../services/WalletHttp';
+import { codeField, listField, textField } from '../../services/replyRecords';
+import { isStatus, recordOf, type ServiceReply } from '../../services/WalletHttp';
 import type { GenericBusinessPaymentsParams } from '../routeParams';
 
 /** One row of the service's business list. */
@@ -29,20 +30,29 @@ export type BusinessListLoad =
   | { kind: 'list'; rows: BusinessRecord[] }
   | { kind: 'notice'; notice: FlashNotice };
 
+/** A row of the list read through the field guards; null when it has no business ID. */
+function readBusinessRow(row: unknown): BusinessRecord | null {
+  const BusinessID = codeField(row, 'BusinessID');
+  if (BusinessID === undefined) return null;
+  const out: BusinessRecord = { BusinessID };
+  for (const name of ['BusinessName', 'BusinessCommonName', 'BusinessAlias', 'BusinessAccount'] as const) {
+    const text = textField(row, name);
+    if (text !== undefined) out[name] = text;
+  }
+  const options = codeField(row, 'hasDynamicOptions');
+  if (options !== undefined) out.hasDynamicOptions = options;
+  return out;
+}
+
 /** The outcome of a list load, in the order the reply is read. */
 export function readBusinessReply(reply: ServiceReply): BusinessListLoad {
-  if (reply === 403) return { kind: 'expired' };
-  if (reply === null || reply === undefined)
-    return { kind: 'notice', notice: ladderNotices.noData };
-  if (reply === 500) return { kind: 'notice', notice: ladderNotices.serviceUnreachable };
-  if (typeof reply === 'object' && Array.isArray(reply.data)) {
-    const rows = (reply.data as unknown[]).filter(
-      (row): row is BusinessRecord =>
-        typeof row === 'object' &&
-        row !== null &&
-        ['string', 'number'].includes(typeof (row as BusinessRecord).BusinessID),
-    );
-    if (reply.data.length === 0) return { kind: 'notice', notice: emptyListNotice };
+  if (isStatus(reply, 403)) return { kind: 'expired' };
+  if (reply.kind === 'noData') return { kind: 'notice', notice: ladderNotices.noData };
+  if (isStatus(reply, 500)) return { kind: 'notice', notice: ladderNotices.serviceUnreachable };
+  const data = listField(recordOf(reply), 'data');
+  if (data) {
+    if (data.length === 0) return { kind: 'notice', notice: emptyListNotice };
+    const rows = data.flatMap((row) => readBusinessRow(row) ?? []);
     if (rows.length > 0) return { kind: 'list', rows };
   }
   return { kind: 'notice', notice: ladderNotices.somethingWentWrong };

@@ -1,4 +1,5 @@
 import { amountNotices } from '../../lib/checkAmountText';
+import { serviceReplyOf } from '../../testing/serviceReplies';
 import {
   businessNotices,
   checkBusinessNext,
@@ -320,7 +321,7 @@ describe('the service payment options', () => {
     ['no reply record', null, { kind: 'failed' }],
     ['a text', 'oops', { kind: 'failed' }],
   ])('%s', (_name, reply, expected) => {
-    expect(readOptionReply(reply)).toEqual(expected);
+    expect(readOptionReply(serviceReplyOf(reply))).toEqual(expected);
   });
 });
 

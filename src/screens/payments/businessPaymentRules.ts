@@ -8,7 +8,8 @@ import { compareCalendarDates, formatIsoDate, type CalendarDate } from '../../li
 import { centsToText, readPaymentAmount, toCents } from '../../lib/money';
 import { BillerCodes, codeEquals, TransTypeCodes } from '../../lib/paymentCodes';
 import type { FlashNotice } from '../../services/flashNotice';
-import type { ServiceReply } from '../../services/WalletHttp';
+import { codeField, listField, textField } from '../../services/replyRecords';
+import { recordOf, type ServiceReply } from '../../services/WalletHttp';
 import type { PaymentsRouteParams } from '../routeParams';
 import {
   accountLabelFor,
@@ -202,22 +203,16 @@ export type OptionLoad =
   { kind: 'options'; options: string[] } | { kind: 'none' } | { kind: 'failed' };
 
 export function readOptionReply(reply: ServiceReply): OptionLoad {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    return { kind: 'failed' };
-  }
+  const record = recordOf(reply);
+  if (!record) return { kind: 'failed' };
+  const data = listField(record, 'data');
   // Only the number 1001 is the service's success here.
-  if (reply.responseCode !== 1001 || !Array.isArray(reply.data) || reply.data.length === 0) {
+  if (codeField(record, 'responseCode') !== 1001 || !data || data.length === 0) {
     return { kind: 'none' };
   }
-  const options = (reply.data as unknown[])
-    .filter(
-      (row): row is { PaymentOptions: string; Status: unknown } =>
-        typeof row === 'object' &&
-        row !== null &&
-        typeof (row as { PaymentOptions?: unknown }).PaymentOptions === 'string' &&
-        codeEquals((row as { Status?: unknown }).Status, 1),
-    )
-    .map((row) => row.PaymentOptions)
+  const options = data
+    .filter((row) => codeEquals(codeField(row, 'Status'), 1))
+    .flatMap((row) => textField(row, 'PaymentOptions') ?? [])
     // An option travels joined to the reference: it must be a plain, short text.
     .filter((text) => readReference(text, 1, 60) === text);
   return { kind: 'options', options };
