@@ -36,26 +36,18 @@ async function burstClick(locator, times) {
 
 /**
  * From home, opens the recharge form and hands a $4 recharge of the other demo wallet over to
- * the checkout. Resolves to false when this build has no recharge form to open.
+ * the checkout.
  */
 async function openRechargeCheckout(page) {
   await page.getByText('Koravi balance updated.').first().waitFor();
   await page.getByRole('button', { name: 'Recharge', exact: true }).click();
   const form = page.getByPlaceholder('Enter Number Here');
-  const checkout = page.getByLabel('Koravi PIN');
-  try {
-    await form.or(checkout).first().waitFor({ timeout: 8000 });
-  } catch {
-    return false;
-  }
-  if (await form.isVisible()) {
-    await page.getByLabel('Amount', { exact: true }).fill('4');
-    await form.fill(RECEIVER);
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-  }
-  await checkout.waitFor({ timeout: 15000 });
+  await form.waitFor({ timeout: 8000 });
+  await page.getByLabel('Amount', { exact: true }).fill('4');
+  await form.fill(RECEIVER);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByLabel('Koravi PIN').waitFor({ timeout: 15000 });
   await page.getByText('Mobile Recharge', { exact: true }).last().waitFor();
-  return true;
 }
 
 /** Types the PIN and confirms: Confirm and then OK, each in a burst of ten clicks. */
@@ -73,17 +65,14 @@ async function confirmWithBursts(page) {
 describe('the checkout on the web build', () => {
   const browser = browserSuite();
 
-  it('pays a recharge once for a burst of taps, and saves its receipt', async (t) => {
+  it('pays a recharge once for a burst of taps, and saves its receipt', async () => {
     await withApp(
       browser(),
       '/',
       async ({ page, blocked, errors }) => {
         await signIn(page);
         const sent = watchRequests(page);
-        if (!(await openRechargeCheckout(page))) {
-          t.skip('this build has no recharge form to reach the checkout from');
-          return;
-        }
+        await openRechargeCheckout(page);
         assert.equal(await page.getByText('$4.00', { exact: true }).count(), 1);
         await screenshot(page, 'payments-01-checkout');
 
@@ -118,7 +107,7 @@ describe('the checkout on the web build', () => {
     );
   });
 
-  it('a recharge whose connection drops says the outcome is unknown and shows no receipt', async (t) => {
+  it('a recharge whose connection drops says the outcome is unknown and shows no receipt', async () => {
     // Chromium sends a POST again by itself when a kept-alive connection closes before any
     // reply: the switch stays on so that every try drops, the page sees the failure, and nothing
     // is paid (the suite's reset clears it).
@@ -129,10 +118,7 @@ describe('the checkout on the web build', () => {
       async ({ page, blocked, errors }) => {
         await signIn(page);
         const sent = watchRequests(page);
-        if (!(await openRechargeCheckout(page))) {
-          t.skip('this build has no recharge form to reach the checkout from');
-          return;
-        }
+        await openRechargeCheckout(page);
         await confirmWithBursts(page);
         await page.getByText(OUTCOME_UNKNOWN).first().waitFor({ timeout: 20000 });
         await screenshot(page, 'payments-04-connection-dropped');

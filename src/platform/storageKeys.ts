@@ -28,6 +28,11 @@ export const STORAGE_KEYS = {
   showNPS: { secure: false },
   messages: { secure: false },
   FirstInstallDate: { secure: false },
+  /**
+   * "1" once the customer has agreed not to see the scam warning again; device-wide, and kept
+   * through sign-out. Not a secret: it only spares the customer the warning.
+   */
+  cusAgreementLog: { secure: false },
   // The QR scanner's first-use hint: "1" once it has been shown, so it shows only once.
   IsFirstQRLaunch1: { secure: false },
   // Device identity where the platform gives none.

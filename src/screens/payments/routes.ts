@@ -1,20 +1,37 @@
 import type { ScreenEntry } from '../screenEntry';
+import {
+  DataBundles,
+  DataGifting,
+  DataTab,
+  VoiceSMSBundle,
+  VoiceSmsGifting,
+  VoiceSmsTab,
+} from './bundleScreens';
 import BusinessList from './BusinessList';
+import GenericBillPayments from './GenericBillPayments';
 import GenericBusinessPayments from './GenericBusinessPayments';
+import GenericQuickPayments from './GenericQuickPayments';
 import Payments from './Payments';
 import QrScanner from './QrScanner';
 
-// Business, council and QR payments.
-const businessAndQrRoutes: ScreenEntry[] = [
+/** The payment screens of the home stack. */
+export const paymentsRoutes: ScreenEntry[] = [
+  // The checkout every payment ends in.
+  { name: 'Payments', component: Payments },
+  // Entry screens that hand their payment to the checkout.
+  { name: 'GenericQuickPayments', component: GenericQuickPayments },
+  { name: 'GenericBillPayments', component: GenericBillPayments },
+  { name: 'DataBundles', component: DataBundles },
+  { name: 'VoiceSMSBundle', component: VoiceSMSBundle },
+  // The bundle screens' tabs, registered under their own names as well.
+  { name: 'DataTab', component: DataTab },
+  { name: 'DataGifting', component: DataGifting },
+  { name: 'VoiceSmsTab', component: VoiceSmsTab },
+  { name: 'VoiceSmsGifting', component: VoiceSmsGifting },
+  // Business, council and QR payments.
   { name: 'QrScanner', component: QrScanner },
   { name: 'GenericBusinessPayments', component: GenericBusinessPayments },
   { name: 'BusinessList', component: BusinessList },
-];
-
-/** The payment screens of the home stack: the checkout first, then each area's block. */
-export const paymentsRoutes: ScreenEntry[] = [
-  { name: 'Payments', component: Payments },
-  ...businessAndQrRoutes,
 ];
 
 export default paymentsRoutes;
