@@ -9,11 +9,8 @@ import LabelledInput from '../../components/LabelledInput';
 import { today, type CalendarDate } from '../../lib/calendarDate';
 import { generateIdentifier } from '../../lib/generateIdentifier';
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
-import { readBalanceReply } from '../../services/replyRecords';
-import { session } from '../../services/session';
-import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
+import { showRequestTimeOut } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { ScreenProps } from '../navigation';
@@ -40,47 +37,13 @@ import PickerField from './PickerField';
 import SavedPayeeRow from './SavedPayeeRow';
 import SavePayeeDialog from './SavePayeeDialog';
 import { numberRules, SavedPayeeKeyPrefix, savedPayeeKey } from './savedPayeeList';
+import { useHeldBalance } from './useHeldBalance';
 import { useSavedPayeeList } from './useSavedPayeeList';
 
 const COUNCIL_ROWS = [
   { label: COUNCIL_PROMPT.label, value: COUNCIL_PROMPT.value },
   ...CouncilList.map((c) => ({ label: c.councilName, value: c.councilID })),
 ];
-
-/**
- * The balance the form holds only to refuse an amount above it: the stored one first, then the
- * service's, which is stored again. A refresh that gets no reply is only logged.
- */
-function useFormBalance(Aparty: string) {
-  const balance = useRef<unknown>(null);
-  const { exclusive } = useServiceCall();
-  const { signOut } = useAuth();
-  const refresh = useCallback(
-    () =>
-      exclusive(async (isMounted) => {
-        try {
-          balance.current = await session.balance();
-          const { token } = await session.credentials();
-          const reply = await WalletApi._checkBalance(Aparty, token);
-          if (!isMounted()) return;
-          await showServiceReply(reply, {
-            signOut,
-            onSuccess: async (record) => {
-              // A reply without a readable balance keeps the one already held.
-              const reported = readBalanceReply(record).balance;
-              if (reported === undefined) return;
-              balance.current = reported;
-              await session.setBalance(String(reported));
-            },
-          });
-        } catch (error) {
-          logger.warn('Error checking balance :', error);
-        }
-      }),
-    [Aparty, exclusive, signOut],
-  );
-  return { balance, refresh };
-}
 
 /**
  * The business payment form: the amount and the reference the business knows the customer by,
@@ -124,7 +87,7 @@ export default function GenericBusinessPayments({
     fullList: 'notice',
   });
 
-  const { balance, refresh } = useFormBalance(Aparty);
+  const { balance, refresh } = useHeldBalance(Aparty);
   const { exclusive: loadOptionsOnce } = useServiceCall();
   // "Next" opens the checkout once; the form takes it again when it is shown again.
   const leaving = useRef(false);
