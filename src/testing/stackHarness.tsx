@@ -36,12 +36,15 @@ function StandIn() {
 const Stack = createNativeStackNavigator();
 let harnessNavigation = createNavigationContainerRef();
 
-/** Renders `component` as route `name` above a home stand-in, with stand-ins for `others`. */
+/** A route the screen opens: a stand-in by its name, or the real screen. */
+export type OtherRoute = string | { name: string; component: ComponentType<any> };
+
+/** Renders `component` as route `name` above a home stand-in, with the routes of `others`. */
 export async function renderInStack(
   name: string,
   component: ComponentType<any>,
   params: object,
-  others: string[] = ['Payments'],
+  others: OtherRoute[] = ['Payments'],
 ) {
   harnessNavigation = createNavigationContainerRef();
   return render(
@@ -56,9 +59,13 @@ export async function renderInStack(
         <Stack.Navigator>
           <Stack.Screen name="HomeScreen" component={StandIn} />
           <Stack.Screen name={name} component={component} />
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={StandIn} />
-          ))}
+          {others.map((other) =>
+            typeof other === 'string' ? (
+              <Stack.Screen key={other} name={other} component={StandIn} />
+            ) : (
+              <Stack.Screen key={other.name} name={other.name} component={other.component} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </AuthContext.Provider>,

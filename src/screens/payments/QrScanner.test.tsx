@@ -7,7 +7,10 @@ import { permissions } from '../../platform/permissions';
 import { QrPayloadCipher } from '../../services/QrPayloadCipher';
 import { fakeDeviceStorage } from '../../testing/fakeDeviceStorage';
 import { mockPlatformOS } from '../../testing/platformOS';
+import { isProbe, recordFetch, reply } from '../../testing/recordedFetch';
 import { paramsShown, renderInStack, stackNames } from '../../testing/stackHarness';
+import GenericBillPayments from './GenericBillPayments';
+import GenericQuickPayments from './GenericQuickPayments';
 import QrScanner from './QrScanner';
 
 jest.mock(
@@ -15,6 +18,7 @@ jest.mock(
   () => jest.requireActual('../../testing/fakeDeviceStorage').storageModule,
 );
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('../../platform/contacts', () => jest.requireActual('../../platform/contacts.web'));
 jest.mock('../../platform/dialogs', () => ({ dialogs: { alert: jest.fn(), confirm: jest.fn() } }));
 jest.mock('../../platform/permissions', () => ({
   permissions: { openAppSettings: jest.fn(async () => {}) },
@@ -249,5 +253,49 @@ describe('the first opening and the permission', () => {
         'This feature is not available (on this device / in this context)',
       ),
     );
+  });
+});
+
+describe('handing over to the entry forms', () => {
+  // The real forms, so that what the scanner passes is what they read.
+  const openWithForms = () =>
+    renderInStack('QrScanner', QrScanner, { Aparty: '7012345' }, [
+      'Payments',
+      { name: 'GenericQuickPayments', component: GenericQuickPayments },
+      { name: 'GenericBillPayments', component: GenericBillPayments },
+    ]);
+  beforeEach(() => {
+    fakeDeviceStorage.reset({
+      IsFirstQRLaunch1: '1',
+      userToken: 'tok',
+      userNumber: '7012345',
+      userBalance: '50',
+    });
+    recordFetch((request) =>
+      isProbe(request) ? reply(404) : reply(200, { response: 1001, balance: 50 }),
+    );
+  });
+
+  it.each([
+    [
+      'a transfer code fills the receiver and the amount of the transfer form',
+      { TransactionType: 1, MerchantID: '7054321', Amount: '12.5' },
+      ['HomeScreen', 'GenericQuickPayments'],
+      { Number: '7054321', Amount: '12.5' },
+    ],
+    [
+      'a water bill code opens the bill form above the scanner',
+      { TransactionType: 29, MerchantID: '20003' },
+      ['HomeScreen', 'QrScanner', 'GenericBillPayments'],
+      { 'Account Number': '' },
+    ],
+  ])('%s', async (_name, payload, stack, fields) => {
+    await openWithForms();
+    await screen.findByTestId('camera');
+    await report(code(payload));
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    for (const [label, value] of Object.entries(fields)) {
+      expect((await screen.findByLabelText(label)).props.value ?? '').toBe(value);
+    }
   });
 });
