@@ -47,9 +47,7 @@ function plainApi(api: WalletApiType): PlainApi {
     members[name] =
       typeof member === 'function'
         ? async (...args: unknown[]) => {
-            const reply: unknown = await (member as (...a: unknown[]) => Promise<unknown>)(
-              ...args,
-            );
+            const reply: unknown = await (member as (...a: unknown[]) => Promise<unknown>)(...args);
             return reply && typeof reply === 'object' && 'kind' in reply
               ? plainReply(reply as ServiceReply)
               : reply;

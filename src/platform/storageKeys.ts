@@ -47,8 +47,7 @@ export const STORAGE_KEYS = {
 export const STORAGE_KEY_PREFIXES = ['Ridepass', 'BILL_KEY'] as const;
 
 export type StorageKey =
-  | keyof typeof STORAGE_KEYS
-  | `${(typeof STORAGE_KEY_PREFIXES)[number]}${string}`;
+  keyof typeof STORAGE_KEYS | `${(typeof STORAGE_KEY_PREFIXES)[number]}${string}`;
 
 /** Whether a key's value is held in the encrypted store. */
 export function isSecureKey(key: StorageKey): boolean {

@@ -227,6 +227,9 @@ export type HomeStackParamList = {
   BankCreateBeneficiary: BankCreateBeneficiaryParams;
   InternationalTransfer: InternationalTransferParams;
   InternationalHome: ApartyParams;
+  // The TIN upload of a customer not registered for overseas transfers; it reads the number
+  // from the session.
+  UploadTINDetails: undefined;
 };
 
 // ---- Card and history stacks, tabs and drawer -------------------------------------------------

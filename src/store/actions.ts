@@ -90,9 +90,14 @@ export const addNewInternationalBeneficiary = (beneficiaries: InternationalBenef
   beneficiaries,
 });
 
-export const removeInternationalBeneficiary = (number: string | number) => ({
+/**
+ * Without a country code every record of the number goes (as records saved before the country
+ * was part of the key expect); with one, only the record of that country.
+ */
+export const removeInternationalBeneficiary = (number: string | number, countryCode?: string) => ({
   type: T.REMOVE_INTERNATIONAL_BENEFICIARY as typeof T.REMOVE_INTERNATIONAL_BENEFICIARY,
   number,
+  ...(countryCode === undefined ? {} : { countryCode }),
 });
 
 export const addNewBankTransferBeneficiary = (bankBeneficiaries: BankBeneficiary) => ({

@@ -281,6 +281,22 @@ describe('beneficiary slices', () => {
     expect(state.beneficiaries.beneficiaries.map((b) => b.firstName)).toEqual(['Kim']);
   });
 
+  it('removes an overseas recipient of one country, leaving the same number elsewhere', () => {
+    const state = run(
+      actions.addNewInternationalBeneficiary({
+        ...overseas('412345678', 'Sam'),
+        countryCode: '61',
+      }),
+      actions.addNewInternationalBeneficiary({
+        ...overseas('412345678', 'Ana'),
+        countryCode: '64',
+      }),
+      actions.addNewInternationalBeneficiary({ ...overseas('9876543', 'Raj'), countryCode: '91' }),
+      actions.removeInternationalBeneficiary(412345678, '64'),
+    );
+    expect(state.beneficiaries.beneficiaries.map((b) => b.firstName)).toEqual(['Sam', 'Raj']);
+  });
+
   it('sets the config settings', () => {
     const state = run(actions.addConfigSettings({ OverseasTransferFeesStatus: 0 }));
     expect(state.configSettings.configSettings).toEqual({ OverseasTransferFeesStatus: 0 });

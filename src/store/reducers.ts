@@ -156,8 +156,11 @@ export const addInternationalBeneficiaryReducer = createReducer(
       .addCase(
         T.REMOVE_INTERNATIONAL_BENEFICIARY,
         (state, action: RemoveInternationalBeneficiaryAction) => {
+          const { number, countryCode } = action as { number: unknown; countryCode?: string };
           state.beneficiaries = state.beneficiaries.filter(
-            (record) => !sameKey(record.mobileNumber, action.number),
+            (record) =>
+              !sameKey(record.mobileNumber, number) ||
+              (countryCode !== undefined && String(record.countryCode) !== String(countryCode)),
           );
         },
       );

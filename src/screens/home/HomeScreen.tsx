@@ -1,13 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import RefreshControl from '../../components/RefreshControl';

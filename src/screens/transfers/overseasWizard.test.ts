@@ -18,6 +18,7 @@ import {
   readTransferReply,
   receiptRows,
   recipientRecord,
+  recipientsOfCountry,
   saveRecipientDialog,
   showsAmountPrimaryButton,
   totalCents,
@@ -389,14 +390,19 @@ describe('stage 2: the recipient and the remittance advice', () => {
     if (read.kind === 'refused') expect(read.notice.message).toBe(title);
   });
 
-  it('offers to save a recipient whose number is not saved yet, under any country', () => {
+  it('offers to save a recipient not saved yet under this country and number', () => {
     const state = named(atRecipientStage(), 'Asha', 'Kumar', '9876543');
     const saved = [
       { firstName: 'A', lastName: 'K', mobileNumber: '9876543', countryCode: '+61' },
       { firstName: 'B', lastName: 'L', mobileNumber: '1111111', countryCode: '+91' },
     ];
-    expect(offersToSaveRecipient(state, saved)).toBe(false);
+    // the same local number saved under another country is another person
+    expect(offersToSaveRecipient(state, saved)).toBe(true);
+    expect(offersToSaveRecipient(state, [...saved, { ...saved[0], countryCode: '+91' }])).toBe(
+      false,
+    );
     expect(offersToSaveRecipient(state, saved.slice(1))).toBe(true);
+    expect(recipientsOfCountry(state, saved).map((entry) => entry.firstName)).toEqual(['B']);
     expect(saveRecipientDialog(state)).toEqual({
       title: 'Save Recipient',
       message: 'Would you like to save Asha Kumar details?',

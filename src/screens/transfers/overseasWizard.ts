@@ -627,9 +627,45 @@ export interface SavedRecipient {
   countryCode: string;
 }
 
-/** True when no saved recipient has the typed number (the country plays no part). */
+/**
+ * Whether a saved recipient is the one of this number in this country. A saved recipient is
+ * keyed by both: the same local number in two countries is two people.
+ */
+export function isSameRecipient(
+  entry: Pick<SavedRecipient, 'mobileNumber' | 'countryCode'>,
+  mobileNumber: unknown,
+  countryCode: unknown,
+): boolean {
+  return (
+    String(entry.mobileNumber ?? '') === String(mobileNumber ?? '') &&
+    String(entry.countryCode ?? '') === String(countryCode ?? '')
+  );
+}
+
+/** True when no saved recipient has the typed number in the chosen country. */
 export function offersToSaveRecipient(state: OverseasState, saved: readonly SavedRecipient[]) {
-  return !saved.some((entry) => entry.mobileNumber === state.recipient.mobileNumber);
+  const countryCode = chosenCountry(state)?.countryCode ?? '';
+  return !saved.some((entry) => isSameRecipient(entry, state.recipient.mobileNumber, countryCode));
+}
+
+/**
+ * The saved recipients that can be sent to from the chosen country: a number saved under
+ * another country's prefix would go to the wrong wallet with this one.
+ */
+export function recipientsOfCountry<T extends Pick<SavedRecipient, 'countryCode'>>(
+  state: OverseasState,
+  saved: readonly T[],
+): T[] {
+  return savedUnderCountry(saved, chosenCountry(state)?.countryCode);
+}
+
+/** The saved recipients of one dialling prefix; none without a country. */
+export function savedUnderCountry<T extends Pick<SavedRecipient, 'countryCode'>>(
+  saved: readonly T[],
+  countryCode: string | undefined,
+): T[] {
+  if (countryCode === undefined) return [];
+  return saved.filter((entry) => String(entry.countryCode ?? '') === String(countryCode));
 }
 
 export function saveRecipientDialog(state: OverseasState): ConfirmDialog {

@@ -1,0 +1,523 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { AppColors } from '../../components/AppColors';
+import BusyButton from '../../components/BusyButton';
+import { CancelButton } from '../../components/CommonComponents';
+import LabelledInput from '../../components/LabelledInput';
+import { dialogs } from '../../platform/dialogs';
+import { OptionPicker } from '../../platform/optionPicker';
+import { toCents } from '../../lib/money';
+import { showFlashNotice } from '../../services/flashNotice';
+import { readBalanceReply } from '../../services/replyRecords';
+import { session } from '../../services/session';
+import { settings } from '../../services/settings';
+import { noticesForCode, sameCode } from '../../services/showServiceReply';
+import { useServiceCall } from '../../services/useServiceCall';
+import { WalletApi } from '../../services/WalletApi';
+import { recordOf, type ServiceReply } from '../../services/WalletHttp';
+import { addNewInternationalBeneficiary } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { InternationalBeneficiary } from '../../store/types';
+import { useAppNavigation, useAppRoute } from '../navigation';
+import { countryFlag } from './countryFlag';
+import InternationalBeneficiaryScreen from './InternationalBeneficiaryScreen';
+import InternationalTransferConversion from './InternationalTransferConversion';
+import {
+  chosenCountry,
+  confirmationRows,
+  convertedAmountText,
+  countriesOf,
+  countryListFault,
+  initialOverseasState,
+  isCalculated,
+  Notices,
+  offersToSaveRecipient,
+  overseasReducer,
+  plainAmount,
+  primaryPlan,
+  quotationDataOf,
+  readAdviceReply,
+  readTransferReply,
+  receiptRows,
+  recipientRecord,
+  saveRecipientDialog,
+  transferFeeCents,
+  type OverseasAction,
+  type OverseasState,
+  type RecipientField,
+  type SummaryRow,
+  type WizardPlan,
+} from './overseasWizard';
+
+type PlanOf<K extends WizardPlan['kind']> = Extract<WizardPlan, { kind: K }>;
+
+/**
+ * A reply whose code the result-code table does not know, and that no rung of the screen
+ * took, would otherwise pass without a word: it gets the screen's own notice.
+ */
+function unlistedCode(reply: ServiceReply | undefined, handled: readonly number[]): boolean {
+  const record = reply ? recordOf(reply) : undefined;
+  if (!record) return false;
+  const code = record.responseCode;
+  if (code === undefined || code === null) return false;
+  if ([1001, ...handled].some((known) => sameCode(code, known))) return false;
+  return noticesForCode(code).length === 0;
+}
+
+/**
+ * The overseas transfer wizard: the receiving country, the amount with its quotation, the
+ * recipient with the remittance advice, the confirmation with the PIN, and the receipt. Its
+ * rules live in overseasWizard; this screen shows the state and sends what the rules plan.
+ */
+export default function InternationalTransfersScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'InternationalTransfer'>();
+  const calls = useServiceCall();
+  const { run, load, isMounted } = calls;
+  const storeDispatch = useAppDispatch();
+  const savedRecipients = useAppSelector((s) => s.beneficiaries.beneficiaries);
+
+  // The wizard's state is kept in a ref as well, so that a second tap in the same frame reads
+  // what the first one did rather than the last render.
+  const [state, setState] = useState<OverseasState>(() =>
+    initialOverseasState({
+      aparty: params.Aparty,
+      transactionCap: params.transactionCap,
+      registered: params.registered,
+    }),
+  );
+  const current = useRef(state);
+  const apply = useCallback((action: OverseasAction) => {
+    current.current = overseasReducer(current.current, action);
+    setState(current.current);
+  }, []);
+  // The PIN stays in this screen's memory only, from its field to the one transfer request.
+  const [pin, setPin] = useState('');
+
+  // ---- loads ----
+
+  // The country list is asked for once, when the screen opens.
+  const listed = useRef(false);
+  useEffect(() => {
+    if (listed.current) return;
+    listed.current = true;
+    void load(() => WalletApi._getInternationalCountryList(), {
+      codeField: 'responseCode',
+      failureLog: 'Error loading the overseas country list :',
+      onSuccess: (record) => {
+        const countries = countriesOf(record);
+        if (countries) apply({ type: 'COUNTRIES_LOADED', countries });
+        else showFlashNotice(countryListFault(record) ?? Notices.countryListEmpty);
+      },
+    });
+  }, [load, apply]);
+
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const first = !opened.current;
+      opened.current = true;
+      void (async () => {
+        if (first) {
+          const stored = await session.balance();
+          if (isMounted()) apply({ type: 'BALANCE_UPDATED', balance: stored });
+        }
+        await load(({ token }) => WalletApi._checkBalance(params.Aparty, token), {
+          silent: !first,
+          quiet: !first,
+          failureLog: 'Error refreshing the balance :',
+          onSuccess: async (record) => {
+            const { balance } = readBalanceReply(record);
+            apply({ type: 'BALANCE_UPDATED', balance });
+            // Only a balance that reads as an amount replaces the stored one.
+            if (toCents(balance) !== null) await session.setBalance(String(balance));
+          },
+        });
+      })();
+    }, [load, apply, isMounted, params.Aparty]),
+  );
+
+  // ---- what the buttons do ----
+
+  const quote = async (plan: PlanOf<'quote'>) => {
+    await run(
+      ({ token }) =>
+        WalletApi._getRemittanceQuotation(
+          plan.request.currency,
+          plan.request.amount,
+          params.Aparty,
+          token,
+        ),
+      {
+        codeField: 'responseCode',
+        failureLog: 'Error converting currency :',
+        onSuccess: (record) =>
+          apply({ type: 'QUOTATION_RECEIVED', key: plan.key, data: quotationDataOf(record) }),
+        // Another code leaves the amount as it is, to ask again.
+        onNoCode: () => {},
+      },
+    );
+  };
+
+  const askToSave = async () => {
+    const s = current.current;
+    if (!offersToSaveRecipient(s, savedRecipients ?? [])) return;
+    const dialog = saveRecipientDialog(s);
+    const save = await dialogs.confirm(dialog.title, dialog.message, { okText: 'Save' });
+    if (!save || !isMounted()) return;
+    const record = recipientRecord(s);
+    const saved: InternationalBeneficiary = {
+      firstName: record.firstName,
+      lastName: record.lastName,
+      mobileNumber: record.mobileNumber ?? '',
+      residentialAddress: record.residentialAddress ?? '',
+      city: record.city ?? '',
+      countryCode: record.countryCode,
+    };
+    storeDispatch(addNewInternationalBeneficiary(saved));
+  };
+
+  const advise = async ({ request }: PlanOf<'advise'>) => {
+    let last: ServiceReply | undefined;
+    const outcome = await run(
+      async ({ token }) => {
+        last = await WalletApi._remittanceAdvice(
+          request.SourceMSISDN,
+          request.DestinationMSISDN,
+          request.SourceAmount,
+          request.BeneficiaryGivenName,
+          request.BeneficiaryFamilyName,
+          token,
+        );
+        return last;
+      },
+      {
+        money: true,
+        codeField: 'responseCode',
+        failureLog: 'Error trying to confirm quotation of remittance :',
+        onNoCode: () => showFlashNotice(Notices.adviceRefused),
+        onSuccess: async (record) => {
+          const read = readAdviceReply(record);
+          if (read.kind === 'refused') {
+            showFlashNotice(read.notice);
+            return;
+          }
+          apply({
+            type: 'ADVICE_ACCEPTED',
+            partnerTransactionId: read.partnerTransactionId,
+            request,
+          });
+          // The question is asked under the same lock: no second advice meanwhile.
+          await askToSave();
+          if (isMounted()) apply({ type: 'CONFIRMATION_ENTERED' });
+        },
+      },
+    );
+    if (outcome === 'replied' && unlistedCode(last, [])) showFlashNotice(Notices.adviceRefused);
+  };
+
+  const transfer = async ({ dialog, request }: PlanOf<'confirm'>) => {
+    let last: ServiceReply | undefined;
+    const outcome = await run(
+      async ({ token }) => {
+        Keyboard.dismiss();
+        last = await WalletApi._processInternationalTransfer(
+          request.accountno,
+          request.SourceAmount,
+          request.PartnerTransactionID,
+          pin + settings.PIN_HASH_SUFFIX,
+          token,
+        );
+        return last;
+      },
+      {
+        money: true,
+        confirm: () => dialogs.confirm(dialog.title, dialog.message, { okText: 'Proceed' }),
+        codeField: 'responseCode',
+        failureLog: 'Error request transfer in international transfer screen :',
+        onNoCode: () => showFlashNotice(Notices.transferRefused),
+        rungs: [{ code: 4004, action: () => showFlashNotice(Notices.transferNoReply) }],
+        onSuccess: (record) => {
+          const read = readTransferReply(record);
+          if (read.kind === 'refused') showFlashNotice(read.notice);
+          else {
+            setPin('');
+            apply({ type: 'TRANSFER_CONFIRMED', receiptNo: read.receiptNo });
+          }
+        },
+      },
+    );
+    if (outcome === 'replied' && unlistedCode(last, [4004])) {
+      showFlashNotice(Notices.transferRefused);
+    }
+  };
+
+  const follow = (plan: WizardPlan): Promise<void> | void => {
+    switch (plan.kind) {
+      case 'refuse':
+        showFlashNotice(plan.notice);
+        return;
+      case 'advance':
+        apply(plan.action);
+        return;
+      case 'quote':
+        return quote(plan);
+      case 'advise':
+        return advise(plan);
+      case 'confirm':
+        return transfer(plan);
+      default:
+        return;
+    }
+  };
+
+  const onPrimary = () => follow(primaryPlan(current.current, pin));
+  const onBack = () => apply({ type: 'BACK' });
+  const edit = (field: RecipientField) => (value: string) =>
+    apply({ type: 'RECIPIENT_EDITED', field, value });
+
+  const goHome = () => navigation.popTo('HomeScreen');
+  const goToHistory = () => {
+    navigation.popToTop();
+    navigation.navigate('TransactionHistoryStackScreen');
+  };
+
+  // ---- render ----
+
+  const { stage, recipient } = state;
+  const selectedCountryDetails = state.countries.filter(
+    (entry) => state.countryId !== null && String(entry.id) === String(state.countryId),
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {stage === 0 ? (
+            <CountryChoice state={state} onChoose={(id) => apply({ type: 'COUNTRY_CHOSEN', id })} />
+          ) : null}
+          {stage === 1 ? (
+            <InternationalTransferConversion
+              amount={state.amountText}
+              selectedCountryDetails={selectedCountryDetails}
+              selectedFijiCurrency={state.selectedFijiCurrency}
+              calculated={isCalculated(state)}
+              btnLabel={state.btnLabel}
+              convertedAmount={convertedAmountText(state)}
+              quotedCurrency={state.quotation?.destinationCurrency ?? ''}
+              transferFees={plainAmount(transferFeeCents(state))}
+              retailFXRate={state.quotation?.rateText ?? ''}
+              registered={state.registered}
+              _onSelectedOriginChange={() => apply({ type: 'CURRENCY_MODE_TOGGLED' })}
+              _onAmountChange={(text) => apply({ type: 'AMOUNT_CHANGED', text })}
+              _getInternationalQuotation={async () => {
+                await follow(primaryPlan(current.current));
+              }}
+              _nextStage={() => void follow(primaryPlan(current.current))}
+              _goBack={onBack}
+            />
+          ) : null}
+          {stage === 2 ? (
+            <InternationalBeneficiaryScreen
+              receiverFirstName={recipient.firstName}
+              setReceiverFirstName={edit('firstName')}
+              receiverLastName={recipient.lastName}
+              setReceiverLastName={edit('lastName')}
+              receiverNumber={recipient.mobileNumber}
+              setReceiverNumber={edit('mobileNumber')}
+              receiverStreetAddress={recipient.residentialAddress}
+              setReceiverStreetAddress={edit('residentialAddress')}
+              recCity={recipient.city}
+              setRecCity={edit('city')}
+              selectedCountryDetails={selectedCountryDetails}
+            />
+          ) : null}
+          {stage === 3 || stage === 'done' ? (
+            <TransferConfirmation rows={confirmationRows(state)} pin={pin} onPin={setPin} />
+          ) : null}
+        </View>
+        {stage === 0 || stage === 2 || stage === 3 ? (
+          <View style={styles.buttons}>
+            <BusyButton busy={calls.busy} busyLabel="Sending" onPress={() => void onPrimary()}>
+              {state.btnLabel}
+            </BusyButton>
+            {stage !== 0 && !calls.busy ? <CancelButton onPress={onBack}>Back</CancelButton> : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <Receipt
+        visible={stage === 'done'}
+        rows={receiptRows(state)}
+        onHome={goHome}
+        onHistory={goToHistory}
+      />
+    </View>
+  );
+}
+
+function CountryChoice({
+  state,
+  onChoose,
+}: {
+  state: OverseasState;
+  onChoose: (id: OverseasState['countryId']) => void;
+}) {
+  const chosen = chosenCountry(state);
+  const items = [
+    { label: 'Select Country', value: '' },
+    ...state.countries.map((entry) => ({
+      label: `${countryFlag(entry.isoCode)} ${entry.name}`.trim(),
+      value: String(entry.id),
+    })),
+  ];
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Select Receiving Country
+      </Text>
+      <View style={styles.countryRow}>
+        {chosen && countryFlag(chosen.isoCode) ? (
+          <Text style={styles.flag}>{countryFlag(chosen.isoCode)}</Text>
+        ) : null}
+        <OptionPicker
+          accessibilityLabel="Receiving country"
+          items={items}
+          selectedValue={chosen ? String(chosen.id) : ''}
+          onChange={(value) => {
+            const entry = state.countries.find((c) => String(c.id) === value);
+            onChoose(entry ? entry.id : null);
+          }}
+          style={styles.picker}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SummaryRows({ rows }: { rows: SummaryRow[] }) {
+  return (
+    <View>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row} accessibilityLabel={`${row.label} ${row.value}`}>
+          <Text style={styles.rowLabel}>{row.label}</Text>
+          <Text style={styles.rowValue}>{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TransferConfirmation({
+  rows,
+  pin,
+  onPin,
+}: {
+  rows: SummaryRow[];
+  pin: string;
+  onPin: (pin: string) => void;
+}) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Transfer Confirmation
+      </Text>
+      <SummaryRows rows={rows} />
+      <LabelledInput
+        label="Koravi PIN"
+        placeholder="Enter secret PIN here"
+        keyboardType="number-pad"
+        maxLength={4}
+        secureTextEntry
+        textContentType="password"
+        value={pin}
+        onChangeText={onPin}
+      />
+    </View>
+  );
+}
+
+function Receipt({
+  visible,
+  rows,
+  onHome,
+  onHistory,
+}: {
+  visible: boolean;
+  rows: SummaryRow[];
+  onHome: () => void;
+  onHistory: () => void;
+}) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={onHome}>
+      <View style={styles.receiptPage}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close the receipt"
+          style={styles.backdrop}
+          activeOpacity={1}
+          onPress={onHome}
+        />
+        <View style={styles.receipt} accessibilityLabel="Transfer receipt">
+          <View style={styles.receiptTitleRow}>
+            <Text accessibilityRole="header" style={styles.receiptTitle}>
+              Transfer
+            </Text>
+            <Text style={styles.tick} accessibilityLabel="Transfer successful">
+              {'\u2713'}
+            </Text>
+          </View>
+          <SummaryRows rows={rows} />
+          <Text style={styles.note}>Please present receipt when enquiring</Text>
+          <CancelButton onPress={onHome}>Back to Home screen</CancelButton>
+          <TouchableOpacity accessibilityRole="link" onPress={onHistory} style={styles.link}>
+            <Text style={styles.linkText}>View in Transaction History</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.PRIMARY_BG_COLOR },
+  content: { padding: 16 },
+  card: { backgroundColor: AppColors.WHITE, borderRadius: 12, padding: 16 },
+  heading: { fontSize: 18, fontWeight: '600', color: AppColors.PRIMARY_COLOR, marginBottom: 12 },
+  countryRow: { flexDirection: 'row', alignItems: 'center' },
+  flag: { fontSize: 24, marginRight: 8 },
+  picker: { flex: 1 },
+  buttons: { marginTop: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderColor: AppColors.LIGHT_BORDER,
+  },
+  rowLabel: { color: AppColors.ACCENT_COLOR },
+  rowValue: { fontWeight: '600', color: AppColors.BLACK, textAlign: 'right', flexShrink: 1 },
+  receiptPage: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1 },
+  receipt: {
+    backgroundColor: AppColors.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+  },
+  receiptTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  receiptTitle: { fontSize: 22, fontWeight: '700', color: AppColors.PRIMARY_COLOR, flex: 1 },
+  tick: { fontSize: 28, color: 'green' },
+  note: { marginVertical: 12, color: AppColors.ACCENT_COLOR, textAlign: 'center' },
+  link: { alignItems: 'center', paddingVertical: 12 },
+  linkText: { color: AppColors.PRIMARY_COLOR, textDecorationLine: 'underline' },
+});
