@@ -15,10 +15,11 @@ export function findChromium() {
   return process.env.CHROMIUM_PATH || chromiumOnPath() || '/usr/bin/chromium';
 }
 
-export async function launchBrowser() {
+/** `chromiumArgs`: extra switches for this suite's chromium (a fake camera, say). */
+export async function launchBrowser({ chromiumArgs = [] } = {}) {
   if (!baseURL)
     throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
-  return launchChromium(findChromium());
+  return launchChromium(findChromium(), chromiumArgs);
 }
 
 /**
@@ -45,13 +46,13 @@ export async function openApp(browser, path = '/') {
 }
 
 /**
- * Registers a suite's hooks: one chromium for the whole suite, closed after it, and a sandbox
- * reset before each test. Returns a getter for that browser (set once the suite has started).
+ * Registers a suite's hooks: one chromium for the whole suite (launched with `options`, as
+ * `launchBrowser` takes them), closed after it, and a sandbox reset before each test. Returns a getter for that browser (set once the suite has started).
  */
-export function browserSuite() {
+export function browserSuite(options = {}) {
   let browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   after(async () => {
     await browser?.close();

@@ -35,6 +35,8 @@ export const STORAGE_KEYS = {
   cusAgreementLog: { secure: false },
   // When the app last left the foreground, for the card's relock.
   GoBackgroundDate: { secure: false },
+  // The QR scanner's first-use hint: "1" once it has been shown, so it shows only once.
+  IsFirstQRLaunch1: { secure: false },
   // Device identity where the platform gives none.
   deviceGeneratedId: { secure: false },
   deviceFirstSeenTime: { secure: false },

@@ -7,9 +7,12 @@ import {
   VoiceSmsGifting,
   VoiceSmsTab,
 } from './bundleScreens';
+import BusinessList from './BusinessList';
 import GenericBillPayments from './GenericBillPayments';
+import GenericBusinessPayments from './GenericBusinessPayments';
 import GenericQuickPayments from './GenericQuickPayments';
 import Payments from './Payments';
+import QrScanner from './QrScanner';
 
 /** The payment screens of the home stack. */
 export const paymentsRoutes: ScreenEntry[] = [
@@ -25,6 +28,10 @@ export const paymentsRoutes: ScreenEntry[] = [
   { name: 'DataGifting', component: DataGifting },
   { name: 'VoiceSmsTab', component: VoiceSmsTab },
   { name: 'VoiceSmsGifting', component: VoiceSmsGifting },
+  // Business, council and QR payments.
+  { name: 'QrScanner', component: QrScanner },
+  { name: 'GenericBusinessPayments', component: GenericBusinessPayments },
+  { name: 'BusinessList', component: BusinessList },
 ];
 
 export default paymentsRoutes;

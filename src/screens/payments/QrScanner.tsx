@@ -1,0 +1,294 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../components/AppColors';
+import { Button } from '../../components/CommonComponents';
+import { generateIdentifier } from '../../lib/generateIdentifier';
+import { useForegroundStateChange } from '../../platform/appState';
+import {
+  camera,
+  CameraSurface,
+  type DevicePermission,
+  type ScannedCode,
+} from '../../platform/camera';
+import { dialogs } from '../../platform/dialogs';
+import { showFlash } from '../../platform/flashHost';
+import { logger } from '../../platform/logger';
+import { permissions } from '../../platform/permissions';
+import { deviceStorage } from '../../platform/storage';
+import type { StorageKey } from '../../platform/storageKeys';
+import { QrPayloadCipher } from '../../services/QrPayloadCipher';
+import type { ScreenProps } from '../navigation';
+import { handleScannedCode, type ScanHandOver, type ScanNotice } from './qrScanRules';
+
+/** Device-storage key: "1" once the scanning hint has been shown on this phone. */
+export const FIRST_QR_LAUNCH_KEY: StorageKey = 'IsFirstQRLaunch1';
+/** A refused code that the camera keeps reporting raises its notice again only after this. */
+const REFUSED_CODE_QUIET_MS = 3500;
+
+const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
+const FRAME = { width: WIDTH - 100, height: HEIGHT * 0.4 };
+
+function showScanNotice(notice: ScanNotice): void {
+  showFlash({
+    message: notice.message,
+    description: notice.description,
+    type: 'danger',
+    floating: notice.floating,
+    icon: notice.floating ? 'danger' : 'none',
+  });
+}
+
+const permissionNotice = (description: string) =>
+  showFlash({
+    message: 'Error checking permission',
+    description,
+    type: 'danger',
+    floating: false,
+    icon: 'none',
+  });
+
+/** The moving line inside the scan frame. */
+function ScanLine() {
+  const [position] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(position, {
+          toValue: 1,
+          duration: 1800,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(position, {
+          toValue: 0,
+          duration: 1800,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [position]);
+  const translateY = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, FRAME.height - 4],
+  });
+  return <Animated.View style={[styles.line, { transform: [{ translateY }] }]} />;
+}
+
+/**
+ * Pays by a merchant's QR code: obtains the camera, shows a hint on first use, reads one code,
+ * deciphers it and hands the payment to the screen its rules name.
+ */
+export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'>) {
+  const { Aparty, isWithdrawal } = route.params;
+  const [sentIdentifier] = useState(() => generateIdentifier(Aparty));
+  const [permission, setPermission] = useState<DevicePermission | null>(null);
+  const [showHint, setShowHint] = useState(false);
+  const [focused, setFocused] = useState(true);
+  // One code is accepted per visit: the camera's further reports are ignored until the
+  // scanner is shown again.
+  const accepted = useRef(false);
+  const [acceptedCode, setAcceptedCode] = useState(false);
+  const lastRefused = useRef<{ data: unknown; at: number } | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const init = useCallback(async () => {
+    try {
+      const shown = await deviceStorage.getItem(FIRST_QR_LAUNCH_KEY);
+      if (shown === '1') return;
+      if (mounted.current) setShowHint(true);
+      await deviceStorage.setItem(FIRST_QR_LAUNCH_KEY, '1');
+    } catch (error) {
+      logger.warn('Error reading the scanner hint flag :', error);
+    }
+  }, []);
+
+  const blockedAlert = useCallback(
+    (title: string, message: string) =>
+      dialogs.alert(title, message, [
+        { text: 'Go to Settings', onPress: () => void permissions.openAppSettings() },
+        { text: 'Cancel', style: 'cancel', onPress: () => navigation.goBack() },
+      ]),
+    [navigation],
+  );
+
+  const checkPermission = useCallback(async () => {
+    const ios = Platform.OS === 'ios';
+    let status: DevicePermission;
+    try {
+      status = await camera.checkPermission();
+    } catch (error) {
+      logger.warn('Error checking camera permission :', error);
+      permissionNotice(
+        ios
+          ? 'Could not access permission settings'
+          : 'Unable to check for permission to access camera.',
+      );
+      return;
+    }
+    if (!mounted.current) return;
+    if (status === 'granted') {
+      setPermission('granted');
+    } else if (status === 'unavailable') {
+      dialogs.alert('This feature is not available (on this device / in this context)');
+    } else if (status === 'blocked') {
+      blockedAlert(
+        'Permission blocked',
+        ios
+          ? 'You need to go into settings and accept permission to use this service '
+          : 'You need to allow the Camera Permission from settings to use this service ',
+      );
+    } else if (status === 'denied') {
+      let answer: DevicePermission;
+      try {
+        answer = await camera.requestPermission();
+      } catch (error) {
+        logger.warn('Error requesting camera permission :', error);
+        return;
+      }
+      if (!mounted.current) return;
+      if (answer === 'granted') setPermission('granted');
+      else if (answer === 'blocked' && !ios) {
+        blockedAlert(
+          'Permission blocked!',
+          'You need to allow the Camera Permission from settings to use this service ',
+        );
+      } else navigation.goBack();
+    }
+  }, [blockedAlert, navigation]);
+
+  useEffect(() => {
+    // Both change state only after their storage read or permission query.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void init();
+    void checkPermission();
+  }, [init, checkPermission]);
+
+  // Back from the settings page: the permission may have been granted there.
+  useForegroundStateChange((next) => {
+    if (next === 'active' && permission !== 'granted') void checkPermission();
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      accepted.current = false;
+      setAcceptedCode(false);
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+
+  const openNext = (handOver: ScanHandOver) => {
+    // Where the scanner is removed, it leaves the stack as the next screen comes in, so that
+    // going back from that screen skips it.
+    if (handOver.removeScanner) navigation.replace(handOver.route, handOver.params as never);
+    else navigation.push(handOver.route, handOver.params as never);
+  };
+
+  const captureQRCode = (code: ScannedCode) => {
+    if (accepted.current) return;
+    const now = Date.now();
+    const last = lastRefused.current;
+    if (last && last.data === code.data && now - last.at < REFUSED_CODE_QUIET_MS) return;
+    const outcome = handleScannedCode(code, {
+      Aparty,
+      isWithdrawal,
+      sentIdentifier,
+      decipher: QrPayloadCipher.decipher,
+    });
+    if (outcome.kind === 'notice') {
+      lastRefused.current = { data: code.data, at: now };
+      showScanNotice(outcome.notice);
+      return;
+    }
+    accepted.current = true;
+    setAcceptedCode(true);
+    openNext(outcome.open);
+  };
+
+  if (permission !== 'granted') {
+    return (
+      <View style={styles.centre}>
+        <Text>Waiting</Text>
+      </View>
+    );
+  }
+
+  if (showHint) {
+    return (
+      <View style={styles.hint}>
+        <MaterialCommunityIcons
+          name="qrcode-scan"
+          size={160}
+          color={AppColors.WHITE}
+          accessibilityLabel="Scanning a merchant QR code"
+        />
+        <Text style={styles.hintText}>
+          Point the camera at the merchant&apos;s Koravi QR code, keeping the code inside the frame.
+        </Text>
+        <Button onPress={() => setShowHint(false)}>Got It!</Button>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <CameraSurface
+        facing="back"
+        flash="auto"
+        active={focused && !acceptedCode}
+        onCodeScanned={captureQRCode}
+        onMountError={(message) => dialogs.alert(message)}
+        accessibilityLabel="QR code camera"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.overlay} pointerEvents="none">
+        <View style={styles.dark} />
+        <View style={styles.middle}>
+          <View style={styles.dark} />
+          <View style={styles.frame}>
+            <ScanLine />
+          </View>
+          <View style={styles.dark} />
+        </View>
+        <View style={styles.dark} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: AppColors.BLACK },
+  overlay: { ...StyleSheet.absoluteFill },
+  dark: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  middle: { flexDirection: 'row', height: FRAME.height },
+  frame: {
+    width: FRAME.width,
+    height: FRAME.height,
+    borderWidth: 4,
+    borderColor: AppColors.PRIMARY_COLOR,
+    alignItems: 'center',
+  },
+  line: { width: WIDTH / 2, height: 2, backgroundColor: AppColors.PRIMARY_COLOR },
+  hint: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.HINT_COLOR,
+    padding: 24,
+  },
+  hintText: { color: AppColors.WHITE, textAlign: 'center', fontSize: 16, marginVertical: 24 },
+});
