@@ -1,12 +1,36 @@
 // Overseas transfers on the web build, signed in as the sandbox's demo customer (registered for
 // overseas transfers): a first transfer whose recipient is saved from the save prompt, then
 // FJD 100 to that saved recipient with the quotation, the PIN and the receipt; the history
-// shows the transfer and the balance is lower by the amount and its fee.
+// shows the transfer and the balance is lower by the amount and its fee. A customer who is not
+// registered applies from the overseas home with a TIN and a picture of the TIN card.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
 import { browserSuite, screenshot, withApp } from './browser.mjs';
 import { DEMO, signIn } from './flows.mjs';
+
+/** The sandbox's second demo wallet, not registered for overseas transfers. */
+const APPLICANT = { number: '7054321', pin: '1470', otp: '135790' };
+/** A TIN that no other sandbox customer holds. */
+const APPLICANT_TIN = '123456789';
+
+/** A small JPEG drawn and encoded by the page's own canvas, as a file for the file chooser. */
+async function smallJpeg(page) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 40;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#2a6f97';
+    context.fillRect(0, 0, 64, 40);
+    context.fillStyle = '#ffffff';
+    context.fillRect(8, 8, 48, 6);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  const buffer = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+  return { name: 'tin-card.jpg', mimeType: 'image/jpeg', buffer };
+}
 
 const RECIPIENT = { first: 'Mele', last: 'Taufa', number: '412345678', city: 'Sydney' };
 
@@ -123,6 +147,46 @@ describe('overseas transfers on the web build', () => {
         assert.deepEqual(errors, []);
       },
       'overseas-failure',
+    );
+  });
+
+  it('a customer not registered uploads a TIN and a picture and sees the request in process', async () => {
+    await withApp(
+      browser(),
+      '/',
+      async ({ page, blocked, errors }) => {
+        await signIn(page, APPLICANT);
+        await page.getByText('Koravi balance updated.').first().waitFor({ state: 'hidden' });
+        await page.getByRole('button', { name: 'Overseas Transfers', exact: true }).click();
+        await page.getByText('Only need to upload your TIN card or letter.').waitFor();
+        await screenshot(page, 'overseas-tin-01-home');
+
+        await page.getByRole('button', { name: 'Upload TIN', exact: true }).click();
+        await page.getByText('Upload TIN Letter/Card', { exact: true }).waitFor();
+        await page.getByLabel('TIN Number', { exact: true }).fill(APPLICANT_TIN);
+        const picture = await smallJpeg(page);
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Upload', exact: true }).click();
+        await (await chooser).setFiles(picture);
+        await page.getByLabel('TIN picture').waitFor();
+        await page.getByRole('button', { name: 'Re-Upload', exact: true }).waitFor();
+        // The modal slides in: let it settle before the picture.
+        await page.waitForTimeout(400);
+        await screenshot(page, 'overseas-tin-02-form');
+
+        await page.getByRole('button', { name: 'Done', exact: true }).click();
+        await page.getByText('TIN details uploaded successfully.').first().waitFor();
+        await page.getByText('Request In Process', { exact: true }).waitFor();
+        await page
+          .getByText('Upload TIN Letter/Card', { exact: true })
+          .waitFor({ state: 'hidden' });
+        assert.equal(await page.getByRole('button', { name: 'Upload TIN' }).count(), 0);
+        await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
+        await screenshot(page, 'overseas-tin-03-in-process');
+        assert.deepEqual(blocked, []);
+        assert.deepEqual(errors, []);
+      },
+      'overseas-tin-failure',
     );
   });
 });

@@ -43,7 +43,6 @@ const EXPECTED: [string, string, string | null, boolean][] = [
   ['BankCreateBeneficiary', 'home', 'Beneficiary Details', true],
   ['InternationalTransfer', 'home', 'Overseas Money Transfers', false],
   ['InternationalHome', 'home', 'Overseas Money Transfers', false],
-  ['UploadTINDetails', 'home', 'Overseas Money Transfers', false],
   ['CardStackScreen', 'card', null, false],
   ['TransactionHistory', 'history', null, false],
 ];
@@ -59,7 +58,7 @@ describe('the route table', () => {
     expect(actual).toEqual(EXPECTED);
   });
 
-  it('names each route once; with the drawer route and the three tabs that makes 46 names', () => {
+  it('names each route once; with the drawer route and the three tabs that makes 45 names', () => {
     const names = new Set([
       ...ROUTE_TABLE.map((slot) => slot.name),
       'Home',
@@ -67,7 +66,7 @@ describe('the route table', () => {
       'SchemeCardStackScreen',
       'TransactionHistoryStackScreen',
     ]);
-    expect(names.size).toBe(46);
+    expect(names.size).toBe(45);
   });
 
   it.each([

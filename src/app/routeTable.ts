@@ -84,7 +84,6 @@ const TABLE = [
   home('BankCreateBeneficiary', 'Beneficiary Details', true),
   home('InternationalTransfer', 'Overseas Money Transfers', false),
   home('InternationalHome', 'Overseas Money Transfers', false),
-  home('UploadTINDetails', 'Overseas Money Transfers', false),
   card('CardStackScreen'),
   history('TransactionHistory'),
 ] as const;

@@ -227,9 +227,6 @@ export type HomeStackParamList = {
   BankCreateBeneficiary: BankCreateBeneficiaryParams;
   InternationalTransfer: InternationalTransferParams;
   InternationalHome: ApartyParams;
-  // The TIN upload of a customer not registered for overseas transfers; it reads the number
-  // from the session.
-  UploadTINDetails: undefined;
 };
 
 // ---- Card and history stacks, tabs and drawer -------------------------------------------------

@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Button } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { AuthContext } from '../../services/AuthContext';
-import { appStore } from '../../store/appStore';
-
+import { photos } from '../../platform/photos';
 import { recordFetch, reply, type Outcome } from '../../testing/recordedFetch';
 import {
   bodyOf,
   noticeTitles,
+  pathOf,
   renderRoute,
   resetDevice,
   service,
@@ -25,13 +21,14 @@ jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));
+jest.mock('../../platform/photos', () => ({
+  ...jest.requireActual('../../platform/photos'),
+  photos: { pickFromLibrary: jest.fn(), capture: jest.fn(), fromCapture: jest.fn() },
+}));
 
 const STATUS = '/api/remittance/fetchremitdetail';
-
-/** Stands in for the TIN upload: it goes back as the form does after an upload. */
-function TinUploadDone({ navigation }: { navigation: { goBack: () => void } }) {
-  return <Button title="Uploaded" onPress={() => navigation.goBack()} />;
-}
+const UPLOAD = '/api/remittance/submitdocument';
+const TIN_FORM = 'Upload TIN Letter/Card';
 
 let alert: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -54,17 +51,48 @@ const status = (record: object, delayMs?: number) =>
   reply(200, { responseCode: 1001, ...record }, delayMs);
 
 async function openHome(...answers: Outcome[]) {
+  return openHomeWith(answers);
+}
+
+async function openHomeWith(answers: Outcome[], upload: Outcome = reply(200, { response: 1001 })) {
   let call = 0;
   const server = recordFetch(
-    service({ [STATUS]: () => answers[Math.min(call++, answers.length - 1)] }),
+    service({
+      [STATUS]: () => answers[Math.min(call++, answers.length - 1)],
+      [UPLOAD]: upload,
+    }),
   );
   // The stack's route parameter differs from the stored number on purpose.
   const rendered = await renderRoute('InternationalHome', InternationalHome, {
     params: { Aparty: '7099999' },
-    others: ['InternationalTransfer', 'UploadTINDetails'],
+    others: ['InternationalTransfer'],
   });
   await settle();
-  return { server, ...rendered };
+  const sentTo = (path: string) => server.sent().filter((request) => pathOf(request) === path);
+  return {
+    server,
+    statusRequests: () => sentTo(STATUS),
+    uploads: () => sentTo(UPLOAD),
+    ...rendered,
+  };
+}
+
+const press = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+/** Past the slide of the modal, in or out. */
+const slide = () => act(() => jest.advanceTimersByTimeAsync(300));
+const typeTin = (text: string) => fireEvent.changeText(screen.getByLabelText('TIN Number'), text);
+async function pickPicture(base64: string) {
+  (photos.pickFromLibrary as jest.Mock).mockResolvedValueOnce({
+    status: 'done',
+    base64,
+    width: 800,
+    height: 600,
+    quality: 25,
+  });
+  await press('Upload');
 }
 
 describe('the overseas home by account status', () => {
@@ -91,45 +119,59 @@ describe('the overseas home by account status', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Transfer Limit' }));
     expect(screen.getByText('Transfer limit of $2,000 FJD annually')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Upload TIN' }));
-    await settle();
-    expect(screen.getByText(/^Opened UploadTINDetails/)).toBeTruthy();
+    expect(screen.queryByText(TIN_FORM)).toBeNull();
+    await press('Upload TIN');
+    await slide();
+    // The form opens over this screen: no route is opened and nothing is asked.
+    expect(screen.getByText(TIN_FORM)).toBeTruthy();
+    expect(screen.queryByText(/^Opened /)).toBeNull();
     expect(server.sent()).toHaveLength(1);
   });
 
-  it('asks for the status again on return from the TIN upload', async () => {
-    const server = recordFetch(
-      service({
-        [STATUS]: (() => {
-          let call = 0;
-          return () => status({ hasremitcap: call++ === 0 ? 0 : 2 });
-        })(),
-      }),
+  // prettier-ignore
+  it.each<[string, Outcome, number, boolean, string]>([
+    ['accepted', reply(200, { response: 1001 }), 2, false, 'Request In Process'],
+    ['refused as a duplicate', reply(200, { response: 1030 }), 1, true, 'Upload TIN'],
+  ])('a TIN upload %s: the form and the status requests', async (_name, answer, asked, formShown, shown) => {
+    const { statusRequests, uploads } = await openHomeWith(
+      [status({ hasremitcap: 0, transactioncap: 2000 }), status({ hasremitcap: 2 })],
+      answer,
     );
-    const Stack = createNativeStackNavigator();
-    await render(
-      <Provider store={appStore}>
-        <AuthContext.Provider value={{ signIn: jest.fn(), signOut: jest.fn() }}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="InternationalHome"
-                component={InternationalHome}
-                initialParams={{ Aparty: '7012345' }}
-              />
-              <Stack.Screen name="UploadTINDetails" component={TinUploadDone} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthContext.Provider>
-      </Provider>,
-    );
-    await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Upload TIN' }));
-    await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Uploaded' }));
-    await settle();
-    expect(server.sent()).toHaveLength(2);
-    expect(screen.getByText('Request In Process')).toBeTruthy();
+    await press('Upload TIN');
+    await slide();
+    await typeTin('123456789');
+    await pickPicture('VElOQ0FSRA==');
+    await press('Done');
+    await slide();
+    expect(uploads().map(bodyOf)).toEqual([
+      expect.objectContaining({ IDNumber: '123456789', DocFile: 'VElOQ0FSRA==' }),
+    ]);
+    expect(statusRequests()).toHaveLength(asked);
+    expect(screen.queryByText(TIN_FORM) !== null).toBe(formShown);
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  // prettier-ignore
+  it.each<[string, () => Promise<unknown>]>([
+    ['a tap on the backdrop', () => press('Close the TIN upload')],
+    ['the back button', () => fireEvent(screen.getByText(TIN_FORM), 'requestClose')],
+    ['"Cancel"', () => press('Cancel')],
+  ])('%s hides the form; reopened it keeps the TIN, not the picture', async (_name, hide) => {
+    const { statusRequests } = await openHome(status({ hasremitcap: 0, transactioncap: 2000 }));
+    await press('Upload TIN');
+    await slide();
+    await typeTin('987654321');
+    await pickPicture('UElD');
+    expect(screen.getByLabelText('TIN picture')).toBeTruthy();
+    await hide();
+    await slide();
+    expect(screen.queryByText(TIN_FORM)).toBeNull();
+
+    await press('Upload TIN');
+    await slide();
+    expect(screen.getByLabelText('TIN Number').props.value).toBe('987654321');
+    expect(screen.getByLabelText('No TIN picture yet')).toBeTruthy();
+    expect(statusRequests()).toHaveLength(1);
   });
 
   it('"Check Rates" passes 2000 and rates only, whatever the service said', async () => {

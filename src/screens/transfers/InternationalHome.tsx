@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
@@ -10,6 +9,7 @@ import { showFlashNotice } from '../../services/flashNotice';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { isStatus } from '../../services/WalletHttp';
+import SlideModal from '../auth/SlideModal';
 import { useAppNavigation, useAppRoute } from '../navigation';
 import {
   checkRatesParams,
@@ -19,6 +19,7 @@ import {
   type HomeStatus,
 } from './overseasHome';
 import { CHECK_RATES_CAP } from './overseasWizard';
+import UploadTINDetails from './UploadTINDetails';
 
 const SOMETHING_WENT_WRONG = {
   message: 'Something Went Wrong',
@@ -40,12 +41,17 @@ function capOf(value: unknown): number {
 export default function InternationalHome() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'InternationalHome'>();
-  const { run, busy } = useServiceCall();
+  const { run, busy, isMounted } = useServiceCall();
   const [status, setStatus] = useState<HomeStatus>({ kind: 'loading' });
   const [cap, setCap] = useState(0);
   const [tab, setTab] = useState<0 | 1>(0);
-  /** Set while the TIN upload is open: on return the status may have changed. */
-  const uploading = useRef(false);
+  /** While true the status request runs; it turns false once the request has ended. */
+  const [loading, setLoading] = useState(true);
+  /** Set by a successful TIN upload, which then asks for the status again. */
+  const [upload, setUpload] = useState(false);
+  /** Kept here, not in the form, so that closing and reopening the TIN upload keeps it. */
+  const [tinNumber, setTinNumber] = useState('');
+  const [showModal, setShowModal] = useState(false);
 
   const fetchTransferDetails = useCallback(
     () =>
@@ -70,17 +76,14 @@ export default function InternationalHome() {
     [run],
   );
 
+  // One request per rise of the loading flag: a tap on "Refresh" while a request is under way
+  // sets a flag that is already true and starts nothing. Gaining focus again fetches nothing.
   useEffect(() => {
-    void fetchTransferDetails();
-  }, [fetchTransferDetails]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!uploading.current) return;
-      uploading.current = false;
-      void fetchTransferDetails();
-    }, [fetchTransferDetails]),
-  );
+    if (!loading) return;
+    void fetchTransferDetails().then(() => {
+      if (isMounted()) setLoading(false);
+    });
+  }, [loading, upload, fetchTransferDetails, isMounted]);
 
   const view = homeView(status);
   const button = homeMainButton(view);
@@ -88,10 +91,9 @@ export default function InternationalHome() {
   const onMain = () => {
     if (!button) return;
     if (button.action === 'refresh') {
-      void fetchTransferDetails();
+      setLoading(true);
     } else if (button.action === 'openTinUpload') {
-      uploading.current = true;
-      navigation.navigate('UploadTINDetails');
+      setShowModal(true);
     } else {
       navigation.navigate('InternationalTransfer', transferParams(params.Aparty, cap));
     }
@@ -174,6 +176,21 @@ export default function InternationalHome() {
           </View>
         ) : null}
       </View>
+      <SlideModal
+        visible={showModal}
+        onDismiss={() => setShowModal(false)}
+        dismissLabel="Close the TIN upload"
+      >
+        <View style={styles.modalPanel}>
+          <UploadTINDetails
+            tinNumber={tinNumber}
+            setTinNumber={setTinNumber}
+            setShowModal={setShowModal}
+            setUpload={setUpload}
+            setLoading={setLoading}
+          />
+        </View>
+      </SlideModal>
     </ScrollView>
   );
 }
@@ -204,4 +221,10 @@ const styles = StyleSheet.create({
   },
   loading: { alignItems: 'center', paddingVertical: 24 },
   main: { marginTop: 20 },
+  modalPanel: {
+    maxHeight: '92%',
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppColors.WHITE,
+  },
 });

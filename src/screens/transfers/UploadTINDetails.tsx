@@ -126,9 +126,14 @@ export default function UploadTINDetails({
           <Placeholder />
         )}
       </Pressable>
+      {/* Each full-width pill gets half of the row, so the pair fits side by side. */}
       <View style={styles.buttons}>
-        <Button onPress={() => void pickFromGallery()}>{picture ? 'Re-Upload' : 'Upload'}</Button>
-        <Button onPress={() => setOpenCamera(true)}>Take Photo</Button>
+        <View style={styles.half}>
+          <Button onPress={() => void pickFromGallery()}>{picture ? 'Re-Upload' : 'Upload'}</Button>
+        </View>
+        <View style={styles.half}>
+          <Button onPress={() => setOpenCamera(true)}>Take Photo</Button>
+        </View>
       </View>
       <BusyButton busy={busy} busyLabel="Uploading the TIN" onPress={submit}>
         Done
@@ -170,6 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   picture: { width: '100%', height: '100%' },
-  buttons: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  buttons: { flexDirection: 'row', gap: 12, marginBottom: 12, width: '100%' },
+  half: { flex: 1 },
   cancel: { marginTop: 14, textDecorationLine: 'underline', color: AppColors.ACCENT_COLOR },
 });
