@@ -82,10 +82,10 @@ export const type = (label: string, text: string) =>
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Mocks cleared, and a device holding a session token and only the given stored values. */
-export async function resetPaymentDevice(stored: Record<string, string> = {}) {
+export async function resetPaymentDevice(stored: Record<string, string> = {}, token = 'tok') {
   jest.clearAllMocks();
   keychain.clear();
-  keychain.set('userToken', 'tok');
+  keychain.set('userToken', token);
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
 }
