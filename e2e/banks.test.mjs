@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { browserSuite, screenshot, withApp } from './browser.mjs';
-import { DEMO, signIn } from './flows.mjs';
+import { DEMO, homeBalanceLoaded, signIn, watchRequests } from './flows.mjs';
 
 const TRANSFER_PATH = '/api/bankoperations/initiateNPSPayment';
 const BENEFICIARY = {
@@ -15,16 +15,6 @@ const BENEFICIARY = {
   name: 'Ana Lee',
   account: '12345678',
 };
-
-/** Notes the path of every wallet request the page sends, in order. */
-function watchRequests(page) {
-  const paths = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'POST' && url.pathname.startsWith('/api/')) paths.push(url.pathname);
-  });
-  return paths;
-}
 
 describe('bank transfers on the web build', () => {
   const browser = browserSuite();
@@ -36,7 +26,7 @@ describe('bank transfers on the web build', () => {
       async ({ page, blocked, errors }) => {
         await signIn(page);
         const sent = watchRequests(page);
-        await page.getByText('Koravi balance updated.').first().waitFor();
+        await homeBalanceLoaded(page);
         await page.getByRole('button', { name: 'Banks & Wallets', exact: true }).click();
         await page.getByText('Select Beneficiary', { exact: true }).waitFor();
         await page.getByText('No Saved Beneficiary', { exact: true }).waitFor();

@@ -53,3 +53,18 @@ export async function signIn(page, customer = DEMO, { slides = true } = {}) {
   await page.getByRole('button', { name: 'Confirm' }).click();
   await signedIn(page);
 }
+
+/** Notes the path of every wallet request the page sends, in order. */
+export function watchRequests(page) {
+  const paths = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.startsWith('/api/')) paths.push(url.pathname);
+  });
+  return paths;
+}
+
+/** Waits for home to have its balance from the service (its notice says so). */
+export async function homeBalanceLoaded(page) {
+  await page.getByText('Koravi balance updated.').first().waitFor();
+}

@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import { browserSuite, screenshot, screenshotDir, withApp } from './browser.mjs';
-import { signIn } from './flows.mjs';
+import { homeBalanceLoaded, signIn } from './flows.mjs';
 
 const RECEIPT_SAVED = 'Receipt saved to gallery';
 const TILE_TITLES = [
@@ -124,7 +124,7 @@ describe('home and history on the web build', () => {
       async ({ page, blocked, errors }) => {
         await signIn(page);
         const balance = page.getByLabel('Balance', { exact: true });
-        await page.getByText('Koravi balance updated.').first().waitFor();
+        await homeBalanceLoaded(page);
         assert.equal(await balance.textContent(), '****');
         assert.equal(await page.getByText('$1250.00').count(), 0);
 
@@ -213,7 +213,7 @@ describe('home and history on the web build', () => {
       '/',
       async ({ page, blocked, errors }) => {
         await signIn(page);
-        await page.getByText('Koravi balance updated.').first().waitFor();
+        await homeBalanceLoaded(page);
 
         await openFromDrawer(page, 'Change Pin');
         await page.getByText('Change Koravi Secret Pin').waitFor();

@@ -6,23 +6,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { browserSuite, sandboxControl, screenshot, withApp } from './browser.mjs';
-import { DEMO, signIn } from './flows.mjs';
+import { DEMO, homeBalanceLoaded, signIn, watchRequests } from './flows.mjs';
 
 const RECHARGE_PATH = '/api/recharge/rechargeNum';
 const BALANCE_PATH = '/api/payments/checkbalance/';
 const RECEIVER = '7054321';
 const OUTCOME_UNKNOWN =
   'The payment may have gone through. Please check your transaction history before trying again.';
-
-/** Notes the path of every wallet request the page sends, in order. */
-function watchRequests(page) {
-  const paths = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'POST' && url.pathname.startsWith('/api/')) paths.push(url.pathname);
-  });
-  return paths;
-}
 
 /**
  * Clicks an element `times` times within one task of the page, so that the app gets no chance to
@@ -39,7 +29,7 @@ async function burstClick(locator, times) {
  * the checkout.
  */
 async function openRechargeCheckout(page) {
-  await page.getByText('Koravi balance updated.').first().waitFor();
+  await homeBalanceLoaded(page);
   await page.getByRole('button', { name: 'Recharge', exact: true }).click();
   const form = page.getByPlaceholder('Enter Number Here');
   await form.waitFor({ timeout: 8000 });

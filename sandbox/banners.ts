@@ -5,6 +5,8 @@
  */
 import { deflateSync } from 'node:zlib';
 
+import { crc32 } from './crc32';
+
 type Rgb = readonly [number, number, number];
 
 /** 5x7 glyphs of the letters the headlines use. */
@@ -28,18 +30,6 @@ const GLYPHS: Record<string, readonly string[]> = {
   Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
 };
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);

@@ -7,6 +7,8 @@
  */
 import { inflateSync } from 'node:zlib';
 
+import { crc32 } from './crc32';
+
 /** Smallest and largest picture accepted, in bytes of the decoded file. */
 export const PICTURE_BYTES = { min: 64, max: 5_000_000 } as const;
 /** Smallest and largest side accepted, in pixels. */
@@ -162,16 +164,4 @@ function pngShape(b: Buffer): Shape {
     return { reason: 'PNG image data does not fill the picture' };
   }
   return { width, height };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
 }

@@ -5,17 +5,11 @@
  * loads them, with the status call at each step.
  */
 import { GATEWAY_BASE } from '../gateway';
-import { appClientSuite } from '../testing/appSandbox';
+import { signedInAppSuite } from '../testing/appSandbox';
 import { call } from '../testing/client';
 
 const MAIN = '7012345';
-const app = appClientSuite();
-let token: string;
-
-beforeEach(() => {
-  app.sandbox.state.reset();
-  token = app.sandbox.state.issueToken(MAIN);
-});
+const app = signedInAppSuite(MAIN);
 
 const balance = () => app.sandbox.state.customer(MAIN)!.balanceCents;
 const topRecord = () => app.sandbox.state.customer(MAIN)!.history[0].data[0];
@@ -38,7 +32,15 @@ describe('the bank list', () => {
 
 describe('a bank transfer', () => {
   const transfer = (account: string, bank: string, amount = '25.00', pin = '2580') =>
-    app.api._initiateNPSPayment(MAIN, account, amount, bank, 'Litia Naivalu', app.pin(pin), token);
+    app.api._initiateNPSPayment(
+      MAIN,
+      account,
+      amount,
+      bank,
+      'Litia Naivalu',
+      app.pin(pin),
+      app.token,
+    );
 
   it.each([
     ['a 6-digit account', '123456'],
@@ -82,10 +84,10 @@ describe('a card payment through the gateway', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'text/html' },
       body: form(fields),
     });
-  const status = (order: string) => app.api._checkBspPaymentStatus(MAIN, order, token);
+  const status = (order: string) => app.api._checkBspPaymentStatus(MAIN, order, app.token);
 
   async function openOrder(type: string, amount: number) {
-    const reply = (await app.api._bspPaymentHandshake(MAIN, type, amount, token)) as {
+    const reply = (await app.api._bspPaymentHandshake(MAIN, type, amount, app.token)) as {
       responseCode: number;
       OrderID: string;
     };
@@ -141,7 +143,7 @@ describe('a card payment through the gateway', () => {
 
   it('refuses a wallet that the credit would take above its ceiling, at the handshake and at approval', async () => {
     app.sandbox.state.customer(MAIN)!.balanceCents = 999000;
-    expect(await app.api._bspPaymentHandshake(MAIN, 'VI', 10.01, token)).toEqual({
+    expect(await app.api._bspPaymentHandshake(MAIN, 'VI', 10.01, app.token)).toEqual({
       responseCode: 4011,
     });
     const order = await openOrder('VI', 10);
@@ -157,7 +159,7 @@ describe('a card payment through the gateway', () => {
     ['an amount that is no number', 'EX', 'abc', 105],
     ['an amount above one payment’s limit', 'VI', 5000.01, 105],
   ])('does not open an order for %s', async (_c, type, amount, code) => {
-    expect(await app.api._bspPaymentHandshake(MAIN, type, amount, token)).toEqual({
+    expect(await app.api._bspPaymentHandshake(MAIN, type, amount, app.token)).toEqual({
       responseCode: code,
     });
   });
@@ -179,7 +181,7 @@ describe('a card payment through the gateway', () => {
     ).toBe(404);
     expect((await call(app.sandbox.url, `${GATEWAY_BASE}/bspgateway/`)).status).toBe(405);
     expect(await status('BSP000000000')).toEqual({ responseCode: 1011 });
-    expect(await app.api._checkBspPaymentStatus('7054321', order.orderNumber, token)).toEqual({
+    expect(await app.api._checkBspPaymentStatus('7054321', order.orderNumber, app.token)).toEqual({
       responseCode: 104,
     });
   });
@@ -203,7 +205,7 @@ describe('replies the sandbox does not give by itself, through the reply switch'
       'an accepted handshake without an order id',
       '/api/bankoperations/bsppaymenthandshake',
       { responseCode: 101 },
-      () => app.api._bspPaymentHandshake(MAIN, 'EX', 10.4, token),
+      () => app.api._bspPaymentHandshake(MAIN, 'EX', 10.4, app.token),
     ],
   ])('%s', async (_c, path, reply, ask) => {
     const set = await call(app.sandbox.url, '/__sandbox/faults', {

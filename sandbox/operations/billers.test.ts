@@ -1,15 +1,9 @@
 /** @jest-environment node */
 /** The bill forms' checks over the app's own client: the postpaid account and the prepaid meter. */
-import { appClientSuite } from '../testing/appSandbox';
+import { signedInAppSuite } from '../testing/appSandbox';
 
 const MAIN = '7012345';
-const app = appClientSuite();
-let token: string;
-
-beforeEach(() => {
-  app.sandbox.state.reset();
-  token = app.sandbox.state.issueToken(MAIN);
-});
+const app = signedInAppSuite(MAIN);
 
 describe('the postpaid account check', () => {
   it.each([
@@ -20,13 +14,13 @@ describe('the postpaid account check', () => {
     ['a name the table’s prototype holds', 'constructor', 1011],
     ['a number as a number', 7312345, 1011],
   ])('%s', async (_case, account, code) => {
-    expect(await app.api._checkPostPay(account, token)).toEqual({ response: code });
+    expect(await app.api._checkPostPay(account, app.token)).toEqual({ response: code });
   });
 });
 
 describe('the prepaid meter check', () => {
   it('names the holder of the known meter, with the code as text', async () => {
-    expect(await app.api._checkEflPrepayAccount('04123456789', MAIN, token)).toEqual({
+    expect(await app.api._checkEflPrepayAccount('04123456789', MAIN, app.token)).toEqual({
       data: {
         responseCode: '1001',
         customerName: 'Sereana Tuilagi',
@@ -40,17 +34,17 @@ describe('the prepaid meter check', () => {
     ['the known meter without its leading zero', '4123456789'],
     ['a name the table’s prototype holds', 'toString'],
   ])('answers %s without a holder', async (_case, meter) => {
-    expect(await app.api._checkEflPrepayAccount(meter, MAIN, token)).toEqual({
+    expect(await app.api._checkEflPrepayAccount(meter, MAIN, app.token)).toEqual({
       data: { responseCode: '1001', customerName: null, customerAddress: null },
     });
   });
 
   it('refuses a customer number that is not the signed-in one, and carries faults in data', async () => {
-    expect(await app.api._checkEflPrepayAccount('04123456789', '7054321', token)).toEqual({
+    expect(await app.api._checkEflPrepayAccount('04123456789', '7054321', app.token)).toEqual({
       data: { responseCode: 104 },
     });
     app.sandbox.state.setFault({ path: '/api/payments/checkEFLAcc', code: '1004', times: 1 });
-    expect(await app.api._checkEflPrepayAccount('04123456789', MAIN, token)).toEqual({
+    expect(await app.api._checkEflPrepayAccount('04123456789', MAIN, app.token)).toEqual({
       data: { responseCode: '1004' },
     });
   });

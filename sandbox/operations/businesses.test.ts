@@ -11,23 +11,17 @@ import { inflateSync } from 'node:zlib';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { decipher } from '../qrCipher';
-import { appClientSuite } from '../testing/appSandbox';
+import { signedInAppSuite } from '../testing/appSandbox';
 import { call } from '../testing/client';
 
 const MAIN = '7012345';
-const app = appClientSuite();
-let token: string;
-
-beforeEach(() => {
-  app.sandbox.state.reset();
-  token = app.sandbox.state.issueToken(MAIN);
-});
+const app = signedInAppSuite(MAIN);
 
 const topRecord = () => app.sandbox.state.customer(MAIN)!.history[0].data[0];
 
 describe('the business list', () => {
   it('lists a dozen businesses with the fields the list reads, and no server-side options', async () => {
-    const reply = (await app.api._getBusiness(token)) as { data: Record<string, unknown>[] };
+    const reply = (await app.api._getBusiness(app.token)) as { data: Record<string, unknown>[] };
     expect(reply.data).toHaveLength(12);
     for (const row of reply.data) {
       expect(row).toEqual(
@@ -76,7 +70,7 @@ describe('payment options, asked without a session', () => {
 
 describe('business and council payments', () => {
   const pay = (reference: string, business: number | string, option?: string) =>
-    app.api._businesspay(reference, MAIN, '45.00', business, option, app.pin('2580'), token);
+    app.api._businesspay(reference, MAIN, '45.00', business, option, app.pin('2580'), app.token);
 
   it.each([
     ['a business with a chosen option', '10234//Home 50Mbps', 21102, undefined, 'Pacific Fibre'],
@@ -175,7 +169,7 @@ describe('the demo merchant codes', () => {
       code.CounterNo,
       'id',
       app.pin('2580'),
-      token,
+      app.token,
     );
     expect(reply).toMatchObject({ response: 1001, receiptNo: expect.any(String) });
     expect(app.sandbox.state.customer(MAIN)!.balanceCents).toBe(125000 - 1250);

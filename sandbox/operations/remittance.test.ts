@@ -3,17 +3,11 @@
  * Overseas transfers over the app's own client: countries, the account status, quotations, the
  * advice and the transfer on the ledger, and the TIN upload.
  */
-import { appClientSuite } from '../testing/appSandbox';
+import { signedInAppSuite } from '../testing/appSandbox';
 
 const MAIN = '7012345'; // registered, $300.00 sent this year
 const SECOND = '7054321'; // not registered
-const app = appClientSuite();
-let token: string;
-
-beforeEach(() => {
-  app.sandbox.state.reset();
-  token = app.sandbox.state.issueToken(MAIN);
-});
+const app = signedInAppSuite(MAIN);
 
 const balance = (number = MAIN) => app.sandbox.state.customer(number)!.balanceCents;
 const topRecord = () => app.sandbox.state.customer(MAIN)!.history[0].data[0];
@@ -53,7 +47,7 @@ describe('countries and the account', () => {
 
 describe('quotations', () => {
   const quote = (currency: string, amount: unknown) =>
-    app.api._getRemittanceQuotation(currency, amount, MAIN, token) as Promise<Reply>;
+    app.api._getRemittanceQuotation(currency, amount, MAIN, app.token) as Promise<Reply>;
 
   it.each([
     ['FJD 100 into Australian dollars', 'FJD', '100', 100, 68, 'AUD', 0.68],
@@ -81,10 +75,16 @@ describe('quotations', () => {
 });
 
 describe('the advice and the transfer', () => {
-  const advise = (amount: unknown, destination = '61412345678', t = token, from = MAIN) =>
+  const advise = (amount: unknown, destination = '61412345678', t = app.token, from = MAIN) =>
     app.api._remittanceAdvice(from, destination, amount, 'Mele', 'Taufa', t) as Promise<Reply>;
   const send = (id: unknown, amount: unknown, pin = '2580') =>
-    app.api._processInternationalTransfer(MAIN, amount, id, app.pin(pin), token) as Promise<Reply>;
+    app.api._processInternationalTransfer(
+      MAIN,
+      amount,
+      id,
+      app.pin(pin),
+      app.token,
+    ) as Promise<Reply>;
 
   it.each([
     ['100', 10000, 1000],
@@ -111,7 +111,7 @@ describe('the advice and the transfer', () => {
         ReceiptNo: reply.receiptNo,
         AEndBalance: (125000 - cents - fee) / 100,
       });
-      expect(await app.api._checkInternationTransferAccountDetails(MAIN, token)).toMatchObject({
+      expect(await app.api._checkInternationTransferAccountDetails(MAIN, app.token)).toMatchObject({
         transactioncap: (170000 - cents) / 100,
       });
     },
@@ -196,7 +196,7 @@ describe('the TIN upload', () => {
   });
 
   it('refuses a customer who is registered already', async () => {
-    expect(await app.api._uploadTINDetails(MAIN, '987654321', PICTURE, token)).toEqual({
+    expect(await app.api._uploadTINDetails(MAIN, '987654321', PICTURE, app.token)).toEqual({
       response: 1012,
     });
   });

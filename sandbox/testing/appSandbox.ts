@@ -85,3 +85,16 @@ export function appSandboxForTests({ resetBeforeEach = true } = {}): AppSandbox 
 
 /** The same sandbox and client, kept as it is between the tests of a file. */
 export const appClientSuite = () => appSandboxForTests({ resetBeforeEach: false });
+
+/**
+ * The same kept sandbox and client, reset before each test with `number` signed in: `token` is
+ * that test's session token.
+ */
+export function signedInAppSuite(number: string): AppSandbox & { token: string } {
+  const app = Object.assign(appClientSuite(), { token: '' });
+  beforeEach(() => {
+    app.sandbox.state.reset();
+    app.token = app.sandbox.state.issueToken(number);
+  });
+  return app;
+}

@@ -8,14 +8,17 @@
  *   await renderPaymentScreen('GenericQuickPayments', GenericQuickPayments, params);
  *   expect(checkoutParams()).toEqual({ ... });
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Button, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { AuthContext } from '../services/AuthContext';
+import { keychain } from './keychainMock';
+import { isProbe, recordFetch, reply, type Outcome, type RecordedRequest } from './recordedFetch';
 
 export const testSignOut = jest.fn(async () => {});
 
@@ -67,4 +70,38 @@ export function noticesShown(): [string, string | undefined][] {
     notice.message,
     notice.description,
   ]);
+}
+
+export const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
+export const bodyOf = (request: RecordedRequest) => JSON.parse(request.body ?? '{}');
+
+/** Lets the screen's pending requests and renders finish. */
+export const settle = () => act(async () => {});
+export const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Mocks cleared, and a device holding a session token and only the given stored values. */
+export async function resetPaymentDevice(stored: Record<string, string> = {}, token = 'tok') {
+  jest.clearAllMocks();
+  keychain.clear();
+  keychain.set('userToken', token);
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+}
+
+/**
+ * The sandbox as a payment entry screen meets it: the reachability probe is not found, the
+ * balance check answers `balance`, and every other path is `answer`'s, or not found.
+ */
+export function servePayments(
+  answer: (path: string, request: RecordedRequest) => Outcome | undefined,
+  balance = 1250,
+) {
+  return recordFetch((request) => {
+    if (isProbe(request)) return reply(404, 'Not Found');
+    const path = pathOf(request);
+    if (path === '/api/payments/checkbalance/') return reply(200, { response: 1001, balance });
+    return answer(path, request) ?? reply(404);
+  });
 }

@@ -1,15 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { keychain } from '../../testing/keychainMock';
-import { checkoutParams, noticesShown, renderPaymentScreen } from '../../testing/paymentScreens';
 import {
-  isProbe,
-  recordFetch,
-  reply,
-  type Outcome,
-  type RecordedRequest,
-} from '../../testing/recordedFetch';
+  bodyOf,
+  checkoutParams,
+  noticesShown,
+  pathOf,
+  press,
+  renderPaymentScreen,
+  resetPaymentDevice,
+  servePayments,
+  settle,
+} from '../../testing/paymentScreens';
+import { reply, type Outcome } from '../../testing/recordedFetch';
 import { DataBundles, VoiceSMSBundle } from './bundleScreens';
 
 jest.mock('expo-secure-store', () =>
@@ -19,8 +21,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 jest.mock('../../platform/contacts', () => jest.requireActual('../../platform/contacts.web'));
 
 const ME = '7012345';
-const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
-const bodyOf = (request: RecordedRequest) => JSON.parse(request.body ?? '{}');
 
 const plans = (prefix: string, duration: unknown, price = '10.00') => [
   {
@@ -32,13 +32,11 @@ const plans = (prefix: string, duration: unknown, price = '10.00') => [
 type PlanAnswer = (body: { number: string; isGift: number }) => Outcome;
 
 function serve(answer: PlanAnswer, balance = 1250) {
-  return recordFetch((request) => {
-    if (isProbe(request)) return reply(404, 'Not Found');
-    const path = pathOf(request);
-    if (path === '/api/payments/checkbalance/') return reply(200, { response: 1001, balance });
-    if (path.startsWith('/api/subscriptions/')) return answer(bodyOf(request));
-    return reply(404);
-  });
+  return servePayments(
+    (path, request) =>
+      path.startsWith('/api/subscriptions/') ? answer(bodyOf(request)) : undefined,
+    balance,
+  );
 }
 
 const planRequests = (server: ReturnType<typeof serve>) =>
@@ -47,18 +45,11 @@ const planRequests = (server: ReturnType<typeof serve>) =>
     .filter((r) => pathOf(r).startsWith('/api/subscriptions/'))
     .map((r) => ({ path: pathOf(r), number: bodyOf(r).number, isGift: bodyOf(r).isGift }));
 
-const settle = () => act(async () => {});
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const typeReceiver = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Enter mobile number'), text);
 const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  keychain.clear();
-  keychain.set('userToken', 'tok');
-  await AsyncStorage.clear();
-});
+beforeEach(() => resetPaymentDevice());
 
 describe('data bundles', () => {
   const ownAndGift: PlanAnswer = ({ number, isGift }) =>

@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { keychain } from '../../testing/keychainMock';
-import { checkoutParams, noticesShown, renderPaymentScreen } from '../../testing/paymentScreens';
+import {
+  bodyOf,
+  checkoutParams,
+  noticesShown,
+  pathOf,
+  press,
+  renderPaymentScreen,
+  resetPaymentDevice,
+  servePayments,
+  settle,
+  type,
+} from '../../testing/paymentScreens';
 import {
   dropConnection,
-  isProbe,
-  recordFetch,
   reply,
   type Outcome,
   type RecordedRequest,
@@ -38,37 +46,20 @@ const bill = (
 const EFL = bill(20002, 'Electricity', 30, 4, 'Account Number');
 const POSTPAY = bill(20001, 'Ulmora Postpay Bill', 28, 7, 'Customer Number');
 
-const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
-const bodyOf = (request: RecordedRequest) => JSON.parse(request.body ?? '{}');
 const TIME_OUT: [string, string] = [
   'Request Time Out',
   'There was a delay getting response, please try again.',
 ];
 
 function serve(checks: Record<string, (request: RecordedRequest) => Outcome> = {}) {
-  return recordFetch((request) => {
-    if (isProbe(request)) return reply(404, 'Not Found');
-    const path = pathOf(request);
-    if (path === '/api/payments/checkbalance/')
-      return reply(200, { response: 1001, balance: 1250 });
-    if (path === '/api/payments/getBusinessPaymentOptions') {
-      return reply(200, { responseCode: 1001, data: [] });
-    }
-    return checks[path]?.(request) ?? reply(404);
-  });
+  return servePayments((path, request) =>
+    path === '/api/payments/getBusinessPaymentOptions'
+      ? reply(200, { responseCode: 1001, data: [] })
+      : checks[path]?.(request),
+  );
 }
 
-const settle = () => act(async () => {});
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  keychain.clear();
-  keychain.set('userToken', 'tok');
-  await AsyncStorage.clear();
-});
+beforeEach(() => resetPaymentDevice());
 
 describe('electricity', () => {
   it('buys a prepaid token once the meter is known, with its holder', async () => {

@@ -1,17 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { generateIdentifier } from '../../lib/generateIdentifier';
 import { codeEquals } from '../../lib/paymentCodes';
@@ -24,6 +15,7 @@ import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
 import { useAppNavigation, useAppRoute } from '../navigation';
+import PaymentEntryForm from './PaymentEntryForm';
 import {
   billHeld,
   checkBillPayment,
@@ -148,88 +140,69 @@ export default function GenericBillPayments() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <PaymentEntryForm
+      title={held.title}
+      busy={busy}
+      spinnerSize={60}
+      onNext={_goToPayment}
+      onCancel={() => navigation.popTo('HomeScreen')}
+      overlays={
+        <SavePayeeDialog
+          list={savedList}
+          title="Save Number"
+          numberLabel={held.label}
+          number={account}
+          onChangeNumber={setAccount}
+          numberKeyboard={numericKeyboard ? 'numeric' : 'default'}
+          numberMaxLength={maxLength}
+          nicknameMaxLength={maxLength}
+        />
+      }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
-          {held.title}
-        </Text>
-        {isElectricity(params) ? (
-          <View style={styles.pills}>
-            {CHOICES.map((option) => {
-              const chosen = option === choice;
-              return (
-                <TouchableOpacity
-                  key={option}
-                  accessibilityRole="button"
-                  accessibilityLabel={EFL_CHOICES[option].button}
-                  accessibilityState={{ selected: chosen }}
-                  aria-selected={chosen}
-                  onPress={() => setChoice(option)}
-                  style={[styles.pill, chosen && styles.pillChosen]}
-                >
-                  <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>
-                    {EFL_CHOICES[option].button}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-        ) : null}
-        <LabelledInput
-          label="Amount"
-          placeholder="Eg. 10.00"
-          keyboardType="numeric"
-          maxLength={7}
-          value={amountText ?? ''}
-          onChangeText={setAmountText}
-        />
-        <SavedPayeeRow list={savedList} onPick={setAccount} />
-        <LabelledInput
-          label={held.label}
-          placeholder={`Enter ${held.label} here`}
-          keyboardType={numericKeyboard ? 'numeric' : 'default'}
-          maxLength={held.inputMaxLength}
-          value={account}
-          onChangeText={setAccount}
-        />
-        {busy ? (
-          <View style={styles.spinner}>
-            <Spinner spinnerSize={60} />
-          </View>
-        ) : (
-          <View style={styles.buttons}>
-            <Button onPress={_goToPayment}>Next</Button>
-            <CancelButton onPress={() => navigation.popTo('HomeScreen')}>Cancel</CancelButton>
-          </View>
-        )}
-      </ScrollView>
-      <SavePayeeDialog
-        list={savedList}
-        title="Save Number"
-        numberLabel={held.label}
-        number={account}
-        onChangeNumber={setAccount}
-        numberKeyboard={numericKeyboard ? 'numeric' : 'default'}
-        numberMaxLength={maxLength}
-        nicknameMaxLength={maxLength}
+      {isElectricity(params) ? (
+        <View style={styles.pills}>
+          {CHOICES.map((option) => {
+            const chosen = option === choice;
+            return (
+              <TouchableOpacity
+                key={option}
+                accessibilityRole="button"
+                accessibilityLabel={EFL_CHOICES[option].button}
+                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
+                onPress={() => setChoice(option)}
+                style={[styles.pill, chosen && styles.pillChosen]}
+              >
+                <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>
+                  {EFL_CHOICES[option].button}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+      <LabelledInput
+        label="Amount"
+        placeholder="Eg. 10.00"
+        keyboardType="numeric"
+        maxLength={7}
+        value={amountText ?? ''}
+        onChangeText={setAmountText}
       />
-    </KeyboardAvoidingView>
+      <SavedPayeeRow list={savedList} onPick={setAccount} />
+      <LabelledInput
+        label={held.label}
+        placeholder={`Enter ${held.label} here`}
+        keyboardType={numericKeyboard ? 'numeric' : 'default'}
+        maxLength={held.inputMaxLength}
+        value={account}
+        onChangeText={setAccount}
+      />
+    </PaymentEntryForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  content: { padding: 20, alignItems: 'center' },
-  title: {
-    fontSize: 26,
-    fontWeight: 'bold',
-    color: AppColors.PRIMARY_COLOR,
-    alignSelf: 'flex-start',
-    marginBottom: 12,
-  },
   pills: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 12 },
   pill: {
     flex: 1,
@@ -242,6 +215,4 @@ const styles = StyleSheet.create({
   pillChosen: { backgroundColor: AppColors.PRIMARY_COLOR },
   pillText: { color: AppColors.ACCENT_COLOR, fontWeight: '600' },
   pillTextChosen: { color: AppColors.WHITE },
-  spinner: { marginTop: 24 },
-  buttons: { alignSelf: 'stretch', marginTop: 16 },
 });

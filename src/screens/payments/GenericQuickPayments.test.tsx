@@ -1,11 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { dialogs } from '../../platform/dialogs';
-import { keychain } from '../../testing/keychainMock';
-import { checkoutParams, noticesShown, renderPaymentScreen } from '../../testing/paymentScreens';
-import { isProbe, recordFetch, reply, type RecordedRequest } from '../../testing/recordedFetch';
+import {
+  bodyOf,
+  checkoutParams,
+  noticesShown,
+  pathOf,
+  press,
+  renderPaymentScreen,
+  resetPaymentDevice,
+  servePayments,
+  settle,
+  type,
+} from '../../testing/paymentScreens';
+import { isProbe, recordFetch, reply } from '../../testing/recordedFetch';
 import GenericQuickPayments from './GenericQuickPayments';
 
 jest.mock('expo-secure-store', () =>
@@ -34,24 +44,18 @@ const cardParams = {
   label: 'CardNumber',
 };
 
-const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
-const bodyOf = (request: RecordedRequest) => JSON.parse(request.body ?? '{}');
-
 /** The sandbox's answers, as far as these tests need them. */
 function serve({ limit = 20, agreed = false } = {}) {
   let agreement = agreed;
-  return recordFetch((request) => {
-    if (isProbe(request)) return reply(404, 'Not Found');
-    switch (pathOf(request)) {
-      case '/api/payments/checkbalance/':
-        return reply(200, { response: 1001, balance: 1250 });
+  return servePayments((path, request) => {
+    switch (path) {
       case '/api/transfer/GetTransaferAmount':
         return reply(200, { data: { response: 1001, amount: limit } });
       case '/api/auth/processCustScamResponse':
         if (bodyOf(request).state === 1) agreement = true;
         return reply(200, { response: agreement ? 1001 : 1011 });
       default:
-        return reply(404);
+        return undefined;
     }
   });
 }
@@ -62,21 +66,11 @@ const agreementCalls = (server: ReturnType<typeof serve>) =>
     .filter((r) => pathOf(r).endsWith('processCustScamResponse'))
     .map((r) => ({ type: bodyOf(r).type, state: bodyOf(r).state }));
 
-const settle = () => act(async () => {});
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 /** The save dialog's own field: the form's field of the same label comes first. */
 const typeInDialog = (label: string, text: string) =>
   fireEvent.changeText(screen.getAllByLabelText(label).at(-1)!, text);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  keychain.clear();
-  keychain.set('userToken', 'tok');
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userNumber', ME);
-});
+beforeEach(() => resetPaymentDevice({ userNumber: ME }));
 
 describe('a wallet transfer', () => {
   async function fillTransfer(amount: string, receiver = '7054321') {

@@ -1,17 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { generateIdentifier } from '../../lib/generateIdentifier';
 import { codeEquals, TransTypeCodes } from '../../lib/paymentCodes';
@@ -26,6 +17,7 @@ import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { isStatus } from '../../services/WalletHttp';
 import { useAppNavigation, useAppRoute } from '../navigation';
+import PaymentEntryForm from './PaymentEntryForm';
 import type { PaymentsRouteParams } from '../routeParams';
 import { ContactsModal } from './ContactScreen';
 import {
@@ -172,133 +164,115 @@ export default function GenericQuickPayments() {
   const chips = quickAmountsOf(transType);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <PaymentEntryForm
+      title={title}
+      busy={busy}
+      onNext={() => void goToPaymentScreen()}
+      onCancel={() => navigation.popTo('HomeScreen')}
+      overlays={
+        <>
+          {isCard ? (
+            <SavePayeeDialog
+              list={savedList}
+              title="Save Number"
+              numberLabel={label}
+              number={receiver}
+              onChangeNumber={setReceiver}
+              numberKeyboard="number-pad"
+              numberMaxLength={maxInput}
+              nicknameMaxLength={10}
+            />
+          ) : null}
+          <ContactsModal
+            visible={contactsOpen}
+            onClose={() => setContactsOpen(false)}
+            onPick={setReceiver}
+          />
+          <ScamWarning
+            visible={warningOpen}
+            ticked={warningTicked}
+            onTick={setWarningTicked}
+            onAcknowledge={acknowledgeWarning}
+            onDismiss={closeWarning}
+          />
+        </>
+      }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text style={styles.caption}>Amount</Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          style={styles.chips}
+      <Text style={styles.caption}>Amount</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.chips}
+      >
+        {chips.map((value) => (
+          <TouchableOpacity
+            key={value}
+            accessibilityRole="button"
+            accessibilityLabel={`$${value}`}
+            onPress={() => setAmountText(String(value))}
+            style={styles.chip}
+          >
+            <Text style={styles.chipText}>${value}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <LabelledInput
+        label="Amount"
+        placeholder="Eg. 15.00"
+        maxLength={7}
+        keyboardType="numeric"
+        value={amountText ?? ''}
+        onChangeText={setAmountText}
+      />
+      {isCard ? <SavedPayeeRow list={savedList} onPick={setReceiver} /> : null}
+      <LabelledInput
+        label={label}
+        placeholder={`Enter ${label} Here`}
+        maxLength={maxInput}
+        keyboardType="number-pad"
+        textContentType="telephoneNumber"
+        value={receiver}
+        onChangeText={setReceiver}
+      />
+      {isTransfer || isRecharge ? (
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel="Open Contacts"
+          onPress={() => {
+            setOwnNumberTicked(false);
+            setContactsOpen(true);
+          }}
+          style={styles.link}
         >
-          {chips.map((value) => (
-            <TouchableOpacity
-              key={value}
-              accessibilityRole="button"
-              accessibilityLabel={`$${value}`}
-              onPress={() => setAmountText(String(value))}
-              style={styles.chip}
-            >
-              <Text style={styles.chipText}>${value}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+          <Text style={styles.linkText}>Open Contacts</Text>
+        </TouchableOpacity>
+      ) : null}
+      {isTransfer ? (
         <LabelledInput
-          label="Amount"
-          placeholder="Eg. 15.00"
-          maxLength={7}
-          keyboardType="numeric"
-          value={amountText ?? ''}
-          onChangeText={setAmountText}
-        />
-        {isCard ? <SavedPayeeRow list={savedList} onPick={setReceiver} /> : null}
-        <LabelledInput
-          label={label}
+          label="Confirm Number"
           placeholder={`Enter ${label} Here`}
           maxLength={maxInput}
           keyboardType="number-pad"
-          textContentType="telephoneNumber"
-          value={receiver}
-          onChangeText={setReceiver}
-        />
-        {isTransfer || isRecharge ? (
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel="Open Contacts"
-            onPress={() => {
-              setOwnNumberTicked(false);
-              setContactsOpen(true);
-            }}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>Open Contacts</Text>
-          </TouchableOpacity>
-        ) : null}
-        {isTransfer ? (
-          <LabelledInput
-            label="Confirm Number"
-            placeholder={`Enter ${label} Here`}
-            maxLength={maxInput}
-            keyboardType="number-pad"
-            value={confirmation}
-            onChangeText={setConfirmation}
-          />
-        ) : null}
-        {isRecharge ? (
-          <TickBox
-            label="Recharge my number"
-            ticked={ownNumberTicked}
-            onChange={(ticked) => {
-              setOwnNumberTicked(ticked);
-              setReceiver(ticked ? Aparty : '');
-            }}
-          />
-        ) : null}
-        {busy ? (
-          <View style={styles.spinner}>
-            <Spinner />
-          </View>
-        ) : (
-          <View style={styles.buttons}>
-            <Button onPress={() => void goToPaymentScreen()}>Next</Button>
-            <CancelButton onPress={() => navigation.popTo('HomeScreen')}>Cancel</CancelButton>
-          </View>
-        )}
-      </ScrollView>
-      {isCard ? (
-        <SavePayeeDialog
-          list={savedList}
-          title="Save Number"
-          numberLabel={label}
-          number={receiver}
-          onChangeNumber={setReceiver}
-          numberKeyboard="number-pad"
-          numberMaxLength={maxInput}
-          nicknameMaxLength={10}
+          value={confirmation}
+          onChangeText={setConfirmation}
         />
       ) : null}
-      <ContactsModal
-        visible={contactsOpen}
-        onClose={() => setContactsOpen(false)}
-        onPick={setReceiver}
-      />
-      <ScamWarning
-        visible={warningOpen}
-        ticked={warningTicked}
-        onTick={setWarningTicked}
-        onAcknowledge={acknowledgeWarning}
-        onDismiss={closeWarning}
-      />
-    </KeyboardAvoidingView>
+      {isRecharge ? (
+        <TickBox
+          label="Recharge my number"
+          ticked={ownNumberTicked}
+          onChange={(ticked) => {
+            setOwnNumberTicked(ticked);
+            setReceiver(ticked ? Aparty : '');
+          }}
+        />
+      ) : null}
+    </PaymentEntryForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.WHITE },
-  content: { padding: 20, alignItems: 'center' },
-  title: {
-    fontSize: 26,
-    fontWeight: 'bold',
-    color: AppColors.PRIMARY_COLOR,
-    alignSelf: 'flex-start',
-    marginBottom: 12,
-  },
   caption: { alignSelf: 'flex-start', fontSize: 16, color: AppColors.ACCENT_COLOR },
   chips: { alignSelf: 'stretch', marginVertical: 10, flexGrow: 0 },
   chip: {
@@ -312,6 +286,4 @@ const styles = StyleSheet.create({
   chipText: { color: AppColors.PRIMARY_COLOR, fontSize: 16, fontWeight: '600' },
   link: { alignSelf: 'flex-end', marginVertical: 8 },
   linkText: { color: AppColors.PRIMARY_COLOR, textDecorationLine: 'underline' },
-  spinner: { marginTop: 24 },
-  buttons: { alignSelf: 'stretch', marginTop: 16 },
 });

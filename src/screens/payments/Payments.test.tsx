@@ -12,7 +12,7 @@ import { hashPin } from '../../services/hashPin';
 import { QrPayloadCipher } from '../../services/QrPayloadCipher';
 import { settings } from '../../services/settings';
 import { appStore } from '../../store/appStore';
-import { keychain } from '../../testing/keychainMock';
+import { pathOf, resetPaymentDevice } from '../../testing/paymentScreens';
 import {
   dropConnection,
   isProbe,
@@ -111,8 +111,6 @@ function whereAmI() {
 
 // ---- The wallet service at the HTTP boundary ----
 
-const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
-
 function serve(table: Record<string, () => Outcome>) {
   return recordFetch((request) => {
     if (isProbe(request)) return reply(404);
@@ -185,12 +183,7 @@ async function pay(pin = PIN) {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  keychain.clear();
-  keychain.set('userToken', TOKEN);
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userNumber', NUMBER);
-  await AsyncStorage.setItem('userBalance', '1250');
+  await resetPaymentDevice({ userNumber: NUMBER, userBalance: '1250' }, TOKEN);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

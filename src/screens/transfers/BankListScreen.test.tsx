@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { mockPlatformOS } from '../../testing/platformOS';
 import { dropConnection, recordFetch, reply, type Outcome } from '../../testing/recordedFetch';
@@ -9,7 +9,7 @@ import {
   notices,
   pathOf,
   renderStack,
-  resetDevice,
+  screenTestHooks,
   service,
 } from './testing/transfersTestKit';
 import TopUpSheet from './TopUpSheet';
@@ -38,18 +38,9 @@ const PROMOTIONS = [
 ];
 
 let openURL: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+screenTestHooks({ userToken: 'tok-bank-0002', userNumber: '7012345' });
+beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await resetDevice({ userToken: 'tok-bank-0002', userNumber: '7012345' });
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openList(content: Outcome = reply(200, { responseCode: 1001, data: PROMOTIONS })) {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { settings } from '../../services/settings';
 import { mockPlatformOS } from '../../testing/platformOS';
@@ -10,7 +9,7 @@ import {
   notices,
   pathOf,
   renderStack,
-  resetDevice,
+  screenTestHooks,
   service,
 } from './testing/transfersTestKit';
 
@@ -38,19 +37,12 @@ const STATUS = '/api/bankoperations/bsppaystatus';
 const RETURN = `${settings.BankGatewayURL}/response.php`;
 const PARAMS = { Aparty: '7012345', OrderID: 'A 1/2', amount: 10.4, type: 'EX' };
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  native = {};
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await resetDevice({ userToken: 'tok-bank-0003', userNumber: '7012345' });
+const { alert, pressAlertButton } = screenTestHooks({
+  userToken: 'tok-bank-0003',
+  userNumber: '7012345',
 });
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  native = {};
 });
 
 async function openPage(status: Outcome | (() => Outcome)) {
@@ -71,11 +63,6 @@ async function reach(url: string, wait = 3000) {
 
 const statusRequests = (server: { sent(): { url: string }[] }) =>
   server.sent().filter((request) => pathOf(request as never) === STATUS);
-
-async function pressAlertButton(text: string) {
-  const buttons = alert.mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
-  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
-}
 
 describe('the gateway page', () => {
   it.each([
@@ -129,7 +116,7 @@ describe('the status ladder', () => {
     expect(screen.getByText('Bank To Koravi Transfer')).toBeTruthy();
     expect(screen.getByText(/using your BSP Access Card\./)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert()).not.toHaveBeenCalled();
     expect(routes()).toEqual(['HomeScreen']);
   });
 
@@ -161,7 +148,7 @@ describe('the status ladder', () => {
     expect(notices()).toEqual([notice]);
     expect(screen.queryByLabelText('Checking the payment')).toBeNull();
     await act(async () => navigation.goBack());
-    expect(alert.mock.calls.at(-1).slice(0, 2)).toEqual([LEAVE_TITLE, LEAVE_MESSAGE]);
+    expect(alert().mock.calls.at(-1).slice(0, 2)).toEqual([LEAVE_TITLE, LEAVE_MESSAGE]);
     expect(routes()).toEqual(['HomeScreen', 'BankListScreen', 'BankTransfer']);
   });
 
@@ -181,7 +168,7 @@ describe('the status ladder', () => {
         'danger',
       ],
     ]);
-    expect(alert.mock.calls.at(-1)[0]).toBe(LEAVE_TITLE);
+    expect(alert().mock.calls.at(-1)[0]).toBe(LEAVE_TITLE);
     await pressAlertButton('Discard');
     expect(routes()).toEqual(['HomeScreen', 'BankListScreen']);
   });
@@ -191,7 +178,7 @@ describe('the leave guard', () => {
   it('holds a back press: "Don\'t leave" stays, "Discard" leaves', async () => {
     const { routes, navigation } = await openPage(reply(200, {}));
     await act(async () => navigation.goBack());
-    const [title, message, buttons] = alert.mock.calls.at(-1);
+    const [title, message, buttons] = alert().mock.calls.at(-1);
     expect([title, message]).toEqual([LEAVE_TITLE, LEAVE_MESSAGE]);
     expect(buttons.map((b: { text: string; style: string }) => [b.text, b.style])).toEqual([
       ["Don't leave", 'cancel'],

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { appStore } from '../../store/appStore';
 import { addNewBankTransferBeneficiary } from '../../store/actions';
@@ -13,7 +12,7 @@ import {
   clearBeneficiaries,
   notices,
   renderStack,
-  resetDevice,
+  screenTestHooks,
   savedBeneficiaries,
   service,
 } from './testing/transfersTestKit';
@@ -28,21 +27,12 @@ jest.mock('react-native-flash-message', () => ({
 
 const BANK_LIST = '/api/bankoperations/getNPSBanks';
 
-let alert: jest.SpyInstance;
-let warn: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  clearBeneficiaries();
-  await resetDevice({ userToken: 'tok-bank-0001', userNumber: '7012345' });
+const { alert, pressAlertButton } = screenTestHooks({
+  userToken: 'tok-bank-0001',
+  userNumber: '7012345',
 });
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  alert.mockRestore();
-  warn.mockRestore();
+beforeEach(() => {
+  clearBeneficiaries();
 });
 
 const save = (...records: ReturnType<typeof beneficiary>[]) =>
@@ -60,12 +50,6 @@ async function open(answer: Outcome = reply(200, { banks: BANKS })) {
   });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { server, ...rendered };
-}
-
-/** The last alert's button with this text, pressed. */
-async function pressAlertButton(text: string) {
-  const buttons = alert.mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
-  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 const nicknames = () => savedBeneficiaries().map((b) => `${b.bank}:${b.nickname}`);
@@ -114,7 +98,7 @@ describe('the bank list', () => {
 
   it('signs out on 403', async () => {
     const { signOut } = await open(reply(403));
-    expect(alert).toHaveBeenCalledWith('session has expired', undefined, undefined, {
+    expect(alert()).toHaveBeenCalledWith('session has expired', undefined, undefined, {
       cancelable: false,
     });
     expect(signOut).toHaveBeenCalledTimes(1);
@@ -139,7 +123,7 @@ describe('the rows', () => {
     await fireEvent.press(row);
     expect(screen.queryByText('Beneficiary Details')).toBeNull();
     await fireEvent(row, 'longPress');
-    expect(alert.mock.calls.at(-1).slice(0, 2)).toEqual([
+    expect(alert().mock.calls.at(-1).slice(0, 2)).toEqual([
       'Delete Recipient',
       'Would you like to delete details?',
     ]);

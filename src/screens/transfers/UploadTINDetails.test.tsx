@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { photos } from '../../platform/photos';
 import { mockPlatformOS } from '../../testing/platformOS';
@@ -12,7 +11,7 @@ import {
   notices,
   pathOf,
   renderStack,
-  resetDevice,
+  screenTestHooks,
   service,
 } from './testing/transfersTestKit';
 import UploadTINDetails from './UploadTINDetails';
@@ -34,19 +33,7 @@ const pick = photos.pickFromLibrary as jest.Mock;
 const capture = photos.capture as jest.Mock;
 const done = (base64: string) => ({ status: 'done', base64, width: 800, height: 600, quality: 25 });
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await resetDevice({ userToken: 'tok-tin-0001', userNumber: '7012345' });
-});
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { alert } = screenTestHooks({ userToken: 'tok-tin-0001', userNumber: '7012345' });
 
 /** The switches of the overseas home, recorded in the order the form flips them. */
 const flips: string[] = [];
@@ -94,7 +81,7 @@ describe('the checks before sending', () => {
     await typeTin(tin);
     if (withPicture) await pickPicture();
     await pressDone();
-    expect(alert.mock.calls.map(([text]) => text)).toEqual([title]);
+    expect(alert().mock.calls.map(([text]) => text)).toEqual([title]);
     expect(uploads()).toEqual([]);
   });
 });
@@ -165,7 +152,7 @@ describe('the picture', () => {
     pick.mockResolvedValueOnce({ status: 'failed', stage: 'resize', error: new Error('x') });
     await fireEvent.press(screen.getByRole('button', { name: 'Re-Upload' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(alert.mock.calls.at(-1).slice(0, 2)).toEqual([
+    expect(alert().mock.calls.at(-1).slice(0, 2)).toEqual([
       cameraTexts.resizeTitle,
       cameraTexts.resizeMessage,
     ]);
@@ -227,7 +214,7 @@ describe('the camera permission', () => {
     );
     const setOpenCamera = await openCamera();
     expect(screen.getByText('Waiting')).toBeTruthy();
-    const [shownTitle, shownMessage, buttons] = alert.mock.calls.at(-1);
+    const [shownTitle, shownMessage, buttons] = alert().mock.calls.at(-1);
     expect([shownTitle, shownMessage]).toEqual([title, message]);
     await act(async () => buttons.find((b: { text: string }) => b.text === 'Cancel').onPress());
     expect(setOpenCamera).toHaveBeenCalledWith(false);
@@ -239,7 +226,7 @@ describe('the camera permission', () => {
     (Camera.requestCameraPermissionsAsync as jest.Mock).mockResolvedValueOnce(answer('denied'));
     const setOpenCamera = await openCamera();
     expect(screen.getByText('Waiting')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert()).not.toHaveBeenCalled();
     expect(setOpenCamera).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../../services/AuthContext';
@@ -10,7 +10,43 @@ import { removeBankTransferBeneficiary } from '../../../store/actions';
 import { appStore } from '../../../store/appStore';
 import type { BankBeneficiary } from '../../../store/types';
 
+import { resetDevice } from '../../auth/testing/authTestKit';
+
 export { notices, resetDevice, service, bodyOf, pathOf } from '../../auth/testing/authTestKit';
+
+/**
+ * The set-up each screen test of this area runs: before each test, fake timers, cleared mocks,
+ * alerts and warnings caught and a device signed in with `session`; after it, the screen's
+ * pending timers run out and every spy is restored. Call it once at the top of the test file.
+ */
+export function screenTestHooks(session: Record<string, string>) {
+  let alert: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await resetDevice(session);
+  });
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  /** The running test's `Alert.alert` spy. */
+  const alertSpy = (): jest.SpyInstance => {
+    if (!alert) throw new Error('no test is running');
+    return alert;
+  };
+  return {
+    alert: alertSpy,
+    /** The last alert's button with this text, pressed. */
+    async pressAlertButton(text: string) {
+      const buttons = alertSpy().mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
+      await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+    },
+  };
+}
 
 /** A stand-in for a route of another area: it shows its name and parameters. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
