@@ -136,3 +136,127 @@ jest.mock('expo-video', () => {
     isPictureInPictureSupported: jest.fn(() => false),
   };
 });
+
+// Camera, photo library, image editing and contacts. jest-expo's auto-mocks resolve every
+// call to undefined (and expo-contacts' and the image manipulator's classes extend native
+// classes that do not exist here): these give real shapes that tests can re-answer.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  // The camera view's handle; every mounted view shares it so that tests can queue answers.
+  const mockCameraHandle = {
+    takePictureAsync: jest.fn(async () => ({
+      uri: 'file:///mock/cache/Camera/shot.jpg',
+      width: 4000,
+      height: 3000,
+      base64: 'AAAA',
+    })),
+    pausePreview: jest.fn(async () => {}),
+    resumePreview: jest.fn(async () => {}),
+  };
+  const CameraView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => mockCameraHandle);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'camera-view' });
+  });
+  CameraView.isAvailableAsync = jest.fn(async () => true);
+  const Camera = {
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+  };
+  return {
+    __esModule: true,
+    CameraView,
+    Camera,
+    mockCameraHandle,
+    useCameraPermissions: jest.fn(() => [granted, jest.fn(async () => granted), jest.fn()]),
+  };
+});
+jest.mock('expo-image-picker', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    ...jest.requireActual('expo-image-picker'),
+    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+    launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+    launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  };
+});
+jest.mock('expo-image-manipulator', () => {
+  // manipulate(uri).resize(size).renderAsync() gives a picture of the asked size (2 x 2 without
+  // a resize) whose saveAsync answers a new location in the cache folder.
+  let mockSaved = 0;
+  const manipulate = jest.fn((source) => {
+    const context = { source, size: null };
+    context.resize = jest.fn((size) => {
+      context.size = size;
+      return context;
+    });
+    for (const name of ['rotate', 'flip', 'crop', 'extent', 'reset']) {
+      context[name] = jest.fn(() => context);
+    }
+    context.renderAsync = jest.fn(async () => {
+      const width = context.size?.width ?? 2;
+      const height = context.size?.height ?? 2;
+      return {
+        width,
+        height,
+        saveAsync: jest.fn(async () => ({
+          uri: `file:///mock/cache/ImageManipulator/${++mockSaved}.jpg`,
+          width,
+          height,
+        })),
+      };
+    });
+    return context;
+  });
+  return {
+    __esModule: true,
+    ImageManipulator: { manipulate },
+    useImageManipulator: jest.fn((source) => manipulate(source)),
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    FlipType: { Horizontal: 'horizontal', Vertical: 'vertical' },
+  };
+});
+jest.mock('expo-contacts', () => {
+  const granted = {
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+    accessPrivileges: 'all',
+  };
+  class Contact {
+    constructor(mockId) {
+      this.id = mockId;
+    }
+    static getAll = jest.fn(async () => []);
+    static getAllDetails = jest.fn(async () => []);
+    static hasAny = jest.fn(async () => false);
+    static getCount = jest.fn(async () => 0);
+    static presentPicker = jest.fn(async () => null);
+  }
+  return {
+    __esModule: true,
+    Contact,
+    ContactField: { GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones' },
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+  };
+});
+// The shipped clipboard mock answers every copy with false (not copied): an in-memory
+// clipboard instead, so that tests can read what reached it.
+jest.mock('expo-clipboard', () => {
+  let mockClip = '';
+  return {
+    __esModule: true,
+    setStringAsync: jest.fn(async (text) => {
+      mockClip = String(text);
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => mockClip),
+    hasStringAsync: jest.fn(async () => mockClip !== ''),
+  };
+});

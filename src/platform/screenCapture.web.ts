@@ -1,0 +1,2 @@
+/** Browser side: a web page cannot stop screenshots; nothing to do. */
+export function useScreenCaptureProtection(_enabled = true): void {}
