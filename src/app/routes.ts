@@ -1,4 +1,5 @@
 import { authRoutes } from '../screens/auth/routes';
+import { signupRoutes } from '../screens/signup/routes';
 import { logger } from '../platform/logger';
 import type { RouteEntry } from './RouteEntry';
 import { ROUTE_TABLE, type RouteSlot } from './routeTable';
@@ -33,7 +34,7 @@ export function orderRoutes(lists: readonly (readonly RouteEntry[])[]): Register
  * of signed-in screens only adds its list in signedInRoutes.ts, which loads with the signed-in
  * part of the tree.
  */
-export const SIGN_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [authRoutes];
+export const SIGN_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [authRoutes, signupRoutes];
 
 /** The routes the sign-in stack can take its screens from. */
 export const signInRoutes: RegisteredRoute[] = orderRoutes(SIGN_IN_ROUTE_LISTS);
