@@ -15,20 +15,33 @@ export function findChromium() {
   return process.env.CHROMIUM_PATH || chromiumOnPath() || '/usr/bin/chromium';
 }
 
-export async function launchBrowser() {
+/**
+ * Chromium's fake camera: a generated test pattern, or the frames of a .y4m file when one is
+ * given. Only suites that photograph something ask for it.
+ */
+export function fakeCameraArgs(videoFile) {
+  return [
+    '--use-fake-device-for-media-stream',
+    ...(videoFile ? [`--use-file-for-fake-video-capture=${videoFile}`] : []),
+  ];
+}
+
+/** `extraArgs` are further chromium switches (the fake camera's) for one suite. */
+export async function launchBrowser({ extraArgs = [] } = {}) {
   if (!baseURL)
     throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`');
-  return launchChromium(findChromium());
+  return launchChromium(findChromium(), extraArgs);
 }
 
 /**
  * A phone-sized page on the sandbox. Every request to a host other than 127.0.0.1 is aborted
  * and noted in `blocked`; page errors are noted in `errors`.
  */
-export async function openApp(browser, path = '/') {
+export async function openApp(browser, path = '/', { permissions = [] } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    permissions,
   });
   const blocked = [];
   const errors = [];
@@ -48,10 +61,10 @@ export async function openApp(browser, path = '/') {
  * Registers a suite's hooks: one chromium for the whole suite, closed after it, and a sandbox
  * reset before each test. Returns a getter for that browser (set once the suite has started).
  */
-export function browserSuite() {
+export function browserSuite(launchOptions) {
   let browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(launchOptions);
   });
   after(async () => {
     await browser?.close();
@@ -67,8 +80,8 @@ export function browserSuite() {
  * screenshot named `failureShot` (if given) keeps the page as it stood. The context is closed
  * afterwards either way.
  */
-export async function withApp(browser, path, body, failureShot) {
-  const app = await openApp(browser, path);
+export async function withApp(browser, path, body, failureShot, openOptions) {
+  const app = await openApp(browser, path, openOptions);
   try {
     return await body(app);
   } catch (error) {

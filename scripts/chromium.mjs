@@ -39,7 +39,11 @@ export function findChromium(env = process.env) {
   return chromiumOnPath(env.PATH);
 }
 
-export async function launchChromium(executablePath) {
+export async function launchChromium(executablePath, extraArgs = []) {
   const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_FLAGS, ...extraArgs],
+  });
 }

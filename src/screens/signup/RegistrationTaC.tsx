@@ -32,7 +32,6 @@ export default function RegistrationTaC() {
   const paragraph = (text: string) => (
     <Text key={text} style={styles.paragraph}>
       {text}
-      {'\n'}
     </Text>
   );
   return (
@@ -50,7 +49,6 @@ export default function RegistrationTaC() {
             onPress={() => void browser.openURL(site)}
           >
             {host}
-            {'\n'}
           </Text>
           {CLAUSES_AFTER_LINK.map(paragraph)}
         </ScrollView>
@@ -62,6 +60,11 @@ export default function RegistrationTaC() {
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: AppColors.WHITE, borderRadius: 12, padding: 14 },
   heading: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginBottom: 10 },
-  paragraph: { color: AppColors.ACCENT_COLOR, fontSize: 14, lineHeight: 20 },
-  link: { color: AppColors.PRIMARY_COLOR, textDecorationLine: 'underline', fontSize: 14 },
+  paragraph: { color: AppColors.ACCENT_COLOR, fontSize: 14, lineHeight: 20, marginBottom: 20 },
+  link: {
+    color: AppColors.PRIMARY_COLOR,
+    textDecorationLine: 'underline',
+    fontSize: 14,
+    marginBottom: 20,
+  },
 });
