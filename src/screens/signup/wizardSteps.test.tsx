@@ -7,6 +7,9 @@ import { Alert } from 'react-native';
 import { signatureImage } from '../../platform/signatureImage';
 import { appStore } from '../../store/appStore';
 import { writeMockPicture } from '../../testing/mockPictures';
+import { mockPlatformOS } from '../../testing/platformOS';
+import * as ImagePicker from 'expo-image-picker';
+import { encoderWritingFiles } from './testing/signupTestKit';
 import { noticeTitles, renderRoute } from '../auth/testing/authTestKit';
 import SelfSignSelectCampaignType from './SelfSignSelectCampaignType';
 import SelfSignSelfieUpload from './SelfSignSelfieUpload';
@@ -160,5 +163,69 @@ describe('the supporting documents as a route', () => {
     await press('Next');
     expect(documents().secondaryIdData).toEqual([]);
     expect(await screen.findByText('Opened SelfSignSelfieUpload {}')).toBeTruthy();
+  });
+});
+
+describe('the supporting documents of a passport', () => {
+  it('picks fit 800 x 800 on iOS too; the passport needs its number and becomes the identity document', async () => {
+    mockPlatformOS('ios');
+    const written = encoderWritingFiles();
+    const pickOf = (name: string) => {
+      const copy = writeMockPicture(300_000, `${Paths.cache.uri}ImagePicker/${name}.jpeg`);
+      return { canceled: false, assets: [{ uri: copy.uri, width: 4000, height: 3000 }] };
+    };
+    (ImagePicker.launchImageLibraryAsync as jest.Mock)
+      .mockResolvedValueOnce(pickOf('passport'))
+      .mockResolvedValueOnce(pickOf('address'));
+    const setOpenSecondary = jest.fn();
+    const setIDUsedList = jest.fn();
+    await renderRoute(
+      'SelfSignUploadSecondaryDocuments',
+      () => (
+        <SelfSignUploadSecondaryDocuments
+          IdType="5"
+          IdUsedList={[]}
+          setOpenSecondary={setOpenSecondary}
+          setIDUsedList={setIDUsedList}
+        />
+      ),
+      { others: ['SelfSignSelfieUpload'] },
+    );
+    const upload = async (name: string) => {
+      await press(name);
+      const buttons = alert.mock.calls.at(-1)[2];
+      await act(async () => buttons[2].onPress());
+      await settle();
+    };
+    await upload('Passport');
+    // fitted into the pick's box, not re-encoded below the 2,000,000-byte threshold
+    expect(written.map((w) => [w.size, w.compress])).toEqual([[{ width: 800, height: 600 }, 1]]);
+    await press('Done');
+    expect(alert.mock.calls.at(-1)[0]).toBe('please enter ID Number');
+    await fireEvent.changeText(screen.getByLabelText('ID Number'), 'P7654321');
+    await press('Done');
+    expect(documents().primaryIdData).toMatchObject({
+      ID: 5,
+      IdNumber: 'P7654321',
+      Name: 'Passport',
+    });
+
+    await upload('Residential Address');
+    expect(screen.queryByLabelText('ID Number')).toBeNull();
+    await press('Done');
+    expect(screen.getByText('Successfully uploaded documents')).toBeTruthy();
+    await press('Cancel');
+    expect(setOpenSecondary).toHaveBeenCalledWith(false);
+    expect(setIDUsedList.mock.calls[0][0].map((d: { ID: number }) => d.ID)).toEqual([5, 7]);
+    await press('Next');
+    expect(
+      documents().secondaryIdData?.map((d: { ID: unknown; IdNumber?: unknown }) => [
+        d.ID,
+        d.IdNumber,
+      ]),
+    ).toEqual([
+      [5, 'P7654321'],
+      [7, undefined],
+    ]);
   });
 });
