@@ -49,6 +49,7 @@ export default function Chooser<T extends string | number>({
           selectedValue={shownValue}
           onChange={(value) => onChange(value)}
           accessibilityLabel={accessibilityLabel}
+          style={Platform.OS === 'web' ? styles.webSelect : undefined}
         />
       </View>
     );
@@ -100,6 +101,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     overflow: 'hidden',
   },
+  webSelect: { height: 44, borderWidth: 0, paddingHorizontal: 8, fontSize: 16 },
   iosBox: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
   shown: { color: AppColors.BLACK },
   backdrop: { flex: 1, backgroundColor: AppColors.TRANSPARENT },
