@@ -147,8 +147,8 @@ describe('taking a picture', () => {
     expect(screen.getByTestId('camera-view').props).toMatchObject({ facing: 'back', flash: 'off' });
   });
 
-  it('hands a large shot on re-encoded, in order, and leaves no file behind', async () => {
-    const shot = writeMockPicture(1_000_000, `${Paths.cache.uri}Camera/big.jpg`);
+  it('hands a large shot on re-encoded at no less than quality 20, in order, leaving no file', async () => {
+    const shot = writeMockPicture(3_000_000, `${Paths.cache.uri}Camera/big.jpg`);
     const written = encoderWritingFiles();
     mockCameraHandle.takePictureAsync.mockResolvedValueOnce({
       uri: shot.uri,
