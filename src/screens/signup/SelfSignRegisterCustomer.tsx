@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, Spinner } from '../../components/CommonComponents';
@@ -234,7 +234,7 @@ export default function SelfSignRegisterCustomer() {
             <Text style={styles.receiptTitle} accessibilityRole="header">
               Upload completed
             </Text>
-            <Ionicons name="checkmark-circle" size={48} color={AppColors.PRIMARY_COLOR} />
+            <CompletionMark />
           </View>
           <ReceiptLine
             label="Customer Name"
@@ -249,6 +249,21 @@ export default function SelfSignRegisterCustomer() {
         </View>
       </Modal>
     </ScrollView>
+  );
+}
+
+/** The receipt's mark: it grows into place once, as the receipt opens. */
+function CompletionMark() {
+  const [scale] = useState(() => new Animated.Value(0.2));
+  useEffect(() => {
+    const grow = Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
+  }, [scale]);
+  return (
+    <Animated.View style={[styles.mark, { transform: [{ scale }] }]} accessibilityLabel="Completed">
+      <Ionicons name="checkmark-circle" size={64} color={AppColors.PRIMARY_COLOR} />
+    </Animated.View>
   );
 }
 
@@ -314,6 +329,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 12,
   },
+  mark: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   receiptTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   receiptTitle: { fontWeight: 'bold', fontSize: 20, color: AppColors.PRIMARY_COLOR },
   receiptLine: { gap: 2 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
@@ -80,8 +80,11 @@ export default function SelfSignSecurityQuestions() {
   const [answer1, setAnswer1] = useState<string | undefined>();
   const [answer2, setAnswer2] = useState<string | undefined>();
 
-  // The list loads once, when the step opens.
+  // The list loads once, when the step opens (not again on focus or a new session handle).
+  const loadStarted = useRef(false);
   useEffect(() => {
+    if (loadStarted.current) return;
+    loadStarted.current = true;
     void exclusive(async (isMounted) => {
       try {
         const reply = await WalletApi._selfsignup_fetchcontent(QUESTIONS_CONTENT);
