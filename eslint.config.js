@@ -50,12 +50,6 @@ const ZONE = {
     regex: '^(\\.\\./)+app(/|$)',
     message: 'Screens do not import from src/app: the tree imports screens, not the other way.',
   },
-  // The screens that still read the session contexts of src/app directly, until they move onto
-  // the session module; everything else of src/app stays closed to them.
-  appBesideContexts: {
-    regex: '^(\\.\\./)+app(/(?!session/(AuthContext|MastercardContext)$)|$)',
-    message: 'Screens do not import from src/app: the tree imports screens, not the other way.',
-  },
 };
 
 const REDUX = {
@@ -85,12 +79,6 @@ const restrict = ({ patterns = [], paths = [] }) => ({
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 const TYPED_HOOKS = 'src/screens/navigation.ts';
-const SCREENS_ON_CONTEXTS = [
-  'src/screens/auth/ChangePin.tsx',
-  'src/screens/auth/OtpModal.tsx',
-  'src/screens/history/TransactionHistory.tsx',
-  'src/screens/home/HomeScreen.tsx',
-];
 
 const importZones = [
   {
@@ -100,16 +88,9 @@ const importZones = [
   },
   {
     files: ['src/screens/**/*.{js,jsx,ts,tsx}'],
-    ignores: [...TESTS, ...SCREENS_ON_CONTEXTS, TYPED_HOOKS],
+    ignores: [...TESTS, TYPED_HOOKS],
     rules: restrict({
       patterns: [ZONE.native, ZONE.app],
-      paths: [REDUX, FLASH_CALLS, UNTYPED_NAVIGATION],
-    }),
-  },
-  {
-    files: SCREENS_ON_CONTEXTS,
-    rules: restrict({
-      patterns: [ZONE.native, ZONE.appBesideContexts],
       paths: [REDUX, FLASH_CALLS, UNTYPED_NAVIGATION],
     }),
   },

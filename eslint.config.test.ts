@@ -110,15 +110,15 @@ describe('import zones', () => {
     }
   });
 
-  it('keeps the screens that still read the session contexts out of the rest of src/app', () => {
+  it('keeps the screens that once read the session contexts out of all of src/app', () => {
     const file = 'src/screens/home/HomeScreen.tsx';
-    expect(restrictedImports(file, use("import x from '../../app/session/AuthContext';"))).toEqual(
-      [],
-    );
-    expect(restrictedImports(file, use("import x from '../../app/session/session';"))).toHaveLength(
-      1,
-    );
-    expect(restrictedImports(file, use("import x from '../../app/routes';"))).toHaveLength(1);
+    for (const path of [
+      '../../app/session/AuthContext',
+      '../../app/session/session',
+      '../../app/routes',
+    ]) {
+      expect(restrictedImports(file, use(`import x from '${path}';`))).toHaveLength(1);
+    }
     expect(restrictedImports(file, use("import x from 'expo-camera';"))).toHaveLength(1);
   });
 

@@ -1,3 +1,6 @@
+// Expo's start-up for this platform; in the browser it also installs the loader that fetches
+// the parts of the app that load on their own (the signed-in part, receipt pictures).
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import appRecord from './app.json';

@@ -22,8 +22,9 @@ import {
   summariseRuns,
 } from './lib/history.mjs';
 import { parseOptions, usage } from './lib/options.mjs';
+import { signInRun, summariseSignIns } from './lib/signin.mjs';
 import { startStaticServer } from './lib/server.mjs';
-import { androidFigures, fileSizes, toPath, webFigures } from './lib/sizes.mjs';
+import { androidFigures, fileSizes, lazyChunks, toPath, webFigures } from './lib/sizes.mjs';
 import { formatBytes, formatMs, formatRatio, median, ratio, renderTable } from './lib/stats.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,6 +90,7 @@ async function main() {
     results.entryComposition = maps.ok
       ? entryComposition(join(work, 'out', 'app-web-maps'))
       : { notMeasured: `the web export with source maps failed: ${logTail(maps.log, 3)}` };
+    if (maps.ok) results.chunkComposition = chunkCompositions(join(work, 'out', 'app-web-maps'));
   }
   for (const target of ['app', 'floor']) {
     for (const [platform, build] of Object.entries(builds[target])) {
@@ -109,17 +111,24 @@ async function main() {
     if (builds[target].android?.ok) figures[target].android = androidFigures(out[target].android);
   }
   results.bundles = figures;
+  if (figures.app.web) {
+    results.bundles.lazyChunks = lazyChunks(figures.app.web).map((chunk) => ({
+      ...chunk,
+      holds: results.chunkComposition?.[chunk.name] ?? null,
+    }));
+  }
 
   // 2. Start-up in the browser, and the scripts the first screen loaded.
   const chromium = findChromium();
   results.chromium = chromium ? chromiumVersion(chromium) : null;
   let browser = null;
-  if ((options.parts.has('startup') || options.parts.has('history')) && !chromium) {
+  const inBrowser = ['startup', 'signin', 'history'].some((part) => options.parts.has(part));
+  if (inBrowser && !chromium) {
     console.error(
       'chromium not found: install it with `apt-get install chromium` or set CHROMIUM_PATH.',
     );
   }
-  if (chromium && (options.parts.has('startup') || options.parts.has('history'))) {
+  if (chromium && inBrowser) {
     browser = await launchChromium(chromium);
   }
   try {
@@ -132,7 +141,12 @@ async function main() {
       if (results.startup.firstScreen) results.bundles.firstScreen = results.startup.firstScreen;
     }
 
-    // 3. The history list.
+    // 3. Sign-in: the tap on "Sign-In" to the home balance.
+    if (options.parts.has('signin')) {
+      results.signIn = await measureSignInPart(browser, out, options, builds);
+    }
+
+    // 4. The history list.
     if (options.parts.has('history')) {
       results.history = await measureHistoryPart(browser, out, options, builds);
     }
@@ -151,7 +165,23 @@ async function main() {
 
 /** What the scripts that index.html loads are made of, by package and app folder. */
 function entryComposition(webRoot) {
-  const entry = webFigures(webRoot).entry.files;
+  return compositionOf(webRoot, webFigures(webRoot).entry.files);
+}
+
+/** For each lazy chunk (by name), the three largest parts of it, largest first. */
+function chunkCompositions(webRoot) {
+  return Object.fromEntries(
+    lazyChunks(webFigures(webRoot)).map((chunk) => [
+      chunk.name,
+      compositionOf(webRoot, [chunk])
+        .groups.slice(0, 3)
+        .map((g) => g.group),
+    ]),
+  );
+}
+
+/** What the given scripts of an export with source maps are made of. */
+function compositionOf(webRoot, entry) {
   const byGroup = new Map();
   const screens = new Map();
   let total = 0;
@@ -237,6 +267,10 @@ async function measureStartup(browser, out, options, work) {
             };
       result[key] = { app: summary('app'), floor: summary('floor') };
       result[key].ratio = ratio(result[key].app.medianMs, result[key].floor.medianMs);
+      result[key].paintRatio = ratio(
+        result[key].app.paintMedianMs,
+        result[key].floor.paintMedianMs,
+      );
       if (speed === 1 && runs.app[0])
         result.firstScreen = firstScreenScripts(runs.app[0], out.app.web);
     }
@@ -266,6 +300,45 @@ function firstScreenScripts(run, webRoot) {
     responses: run.resources.length,
     responseBytes: run.resources.reduce((sum, r) => sum + (r.bytes ?? 0), 0),
   };
+}
+
+async function measureSignInPart(browser, out, options, builds) {
+  const missing = missingPieces(repo);
+  if (missing) return { notMeasured: missing };
+  if (!browser) return { notMeasured: 'chromium not found (apt-get install chromium)' };
+  if (!builds.app.web?.ok) return { notMeasured: 'the app web build failed' };
+  let sandbox = null;
+  try {
+    const { startSandbox, customer } = await loadProjectModules(repo);
+    if (!customer.pin || !customer.otp) {
+      return { notMeasured: "the sandbox's demo customer has no PIN or one-time password" };
+    }
+    // The sandbox serves the app's build itself: page and service share one origin.
+    sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: out.app.web });
+    const result = { runs: options.signInRuns };
+    for (const speed of options.signInSpeeds) {
+      console.log(`sign-in at ${speed}x CPU: ${options.signInRuns} runs...`);
+      const runs = [];
+      for (let i = 0; i < options.signInRuns; i++) {
+        runs.push(
+          await signInRun(browser, {
+            url: `${sandbox.url}/`,
+            customer,
+            throttle: speed,
+            timeoutMs: options.timeoutMs * speed,
+            screenshot: join(repo, '.tmp', 'bench', 'screens', `signin-${speed}x.png`),
+          }),
+        );
+      }
+      result[`${speed}x`] = summariseSignIns(runs);
+    }
+    return result;
+  } catch (error) {
+    if (error instanceof NotMeasured) return { notMeasured: error.message };
+    return { notMeasured: `the sign-in run failed: ${error.message.split('\n')[0]}` };
+  } finally {
+    await sandbox?.close();
+  }
 }
 
 async function measureHistoryPart(browser, out, options, builds) {
@@ -355,6 +428,21 @@ function print(results, options) {
     );
   }
 
+  if (bundles.lazyChunks?.length > 0) {
+    console.log('\nLazy chunks: loaded on first use, largest first');
+    console.log(
+      renderTable(
+        ['', 'raw', 'gzip', 'largest parts'],
+        bundles.lazyChunks.map((c) => [
+          c.name,
+          formatBytes(c.raw),
+          formatBytes(c.gzip),
+          c.holds ? c.holds.join(', ') : '',
+        ]),
+      ),
+    );
+  }
+
   const comp = results.entryComposition;
   if (comp?.notMeasured) console.log(`entry composition not measured: ${comp.notMeasured}`);
   else if (comp) {
@@ -393,9 +481,16 @@ function print(results, options) {
         cell(s.floor),
         formatRatio(s.ratio),
         formatMs(s.app.paintMedianMs),
+        formatMs(s.floor.paintMedianMs),
+        formatRatio(s.paintRatio),
       ];
     });
-    console.log(renderTable(['', 'app', 'floor', 'app/floor', 'app first paint'], startRows));
+    console.log(
+      renderTable(
+        ['', 'app', 'floor', 'app/floor', 'app first paint', 'floor first paint', 'app/floor'],
+        startRows,
+      ),
+    );
     console.log(
       `app's first screen: "${options.firstText.join('" or "')}"; floor: "${FLOOR_TEXT}"`,
     );
@@ -405,6 +500,28 @@ function print(results, options) {
         if (t.notMeasured) console.log(`not measured (${target}, ${speed}x): ${t.notMeasured}`);
       }
     }
+  }
+
+  console.log(
+    `\nSign-in: tap on "Sign-In" with a right PIN to the home balance painted, the one-time password typed at once (median of ${options.signInRuns})`,
+  );
+  if (!results.signIn) console.log('not measured: not asked for');
+  else if (results.signIn.notMeasured) console.log(`not measured: ${results.signIn.notMeasured}`);
+  else {
+    console.log(
+      renderTable(
+        ['', 'to the password field', 'to the home balance', 'runs'],
+        options.signInSpeeds.map((speed) => {
+          const s = results.signIn[`${speed}x`];
+          return [
+            `CPU ${speed}x`,
+            formatMs(s.toOtpMs),
+            formatMs(s.toBalanceMs),
+            s.ms.map((ms) => `${ms}`).join(' '),
+          ];
+        }),
+      ),
+    );
   }
 
   console.log(

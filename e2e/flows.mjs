@@ -37,11 +37,11 @@ export async function signOut(page) {
 }
 
 /**
- * The whole road on a fresh page: slides, the terms ticked when this device asks for them,
+ * The whole road on a fresh page (or from the login, without `slides`): slides, the terms ticked when this device asks for them,
  * number and PIN, the one-time password, and the signed-in frame.
  */
-export async function signIn(page, customer = DEMO) {
-  await passSlides(page);
+export async function signIn(page, customer = DEMO, { slides = true } = {}) {
+  if (slides) await passSlides(page);
   await page.getByText('Koravi Login', { exact: true }).waitFor();
   const terms = page.getByRole('checkbox');
   if ((await terms.count()) > 0 && (await terms.getAttribute('aria-checked')) !== 'true') {

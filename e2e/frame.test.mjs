@@ -82,15 +82,16 @@ describe('the app frame in the browser', () => {
       await page.getByRole('button', { name: 'Done' }).click();
 
       // The splash while the stored session is read, then the sign-in stack.
-      await page.getByText('Loading...').waitFor({ timeout: 5000 });
-      await page.getByText('Loading...').waitFor({ state: 'detached', timeout: 10000 });
+      const splash = page.locator('#root').getByText('Loading...');
+      await splash.waitFor({ timeout: 5000 });
+      await splash.waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await slides(page).count(), 0);
       await screenshot(page, 'frame-sign-in');
 
       await page.reload({ waitUntil: 'load' });
-      await page.getByText('Loading...').waitFor({ timeout: 20000 });
+      await splash.waitFor({ timeout: 20000 });
       assert.equal(await slides(page).count(), 0);
-      await page.getByText('Loading...').waitFor({ state: 'detached', timeout: 10000 });
+      await splash.waitFor({ state: 'detached', timeout: 10000 });
       assert.equal(await slides(page).count(), 0);
       await screenshot(page, 'frame-second-visit');
 

@@ -4,6 +4,7 @@
  * are the forms the sandbox accepts, and its replies carry what the app reads.
  */
 import { startSandbox, type Sandbox } from './server';
+import { plainReply as plain } from './testing/appSandbox';
 import { loopbackFetch } from './testing/loopbackFetch';
 
 const MAIN = '7012345';
@@ -11,6 +12,7 @@ const SECOND = '7054321';
 
 let sandbox: Sandbox;
 let WalletApi: typeof import('../src/services/WalletApi').WalletApi;
+
 let settings: typeof import('../src/services/settings').settings;
 let token: string;
 const jestFetch = globalThis.fetch;
@@ -46,20 +48,20 @@ it('talks to this sandbox', () => {
 });
 
 it('reads balance, history, promotions and card status', async () => {
-  expect(await WalletApi._checkBalance(MAIN, token)).toMatchObject({
+  expect(plain(await WalletApi._checkBalance(MAIN, token))).toMatchObject({
     response: 1001,
     balance: 1250,
     showMastercard: '1',
   });
-  const history = (await WalletApi._checkTransactionHistory(MAIN, token)) as {
+  const history = plain(await WalletApi._checkTransactionHistory(MAIN, token)) as {
     response: number;
     data: unknown[];
   };
   expect(history.response).toBe(1001);
   expect(history.data.length).toBeGreaterThan(10);
-  const promo = (await WalletApi._getPromo()) as { data: { url: string }[] };
+  const promo = plain(await WalletApi._getPromo()) as { data: { url: string }[] };
   expect(promo.data[0].url.startsWith(sandbox.url)).toBe(true);
-  expect(await WalletApi._fetchStatus(MAIN, token)).toMatchObject({
+  expect(plain(await WalletApi._fetchStatus(MAIN, token))).toMatchObject({
     responseCode: 1001,
     cardStage: 1,
   });
@@ -67,10 +69,14 @@ it('reads balance, history, promotions and card status', async () => {
 
 it('changes the PIN with the digest the app computes', async () => {
   const suffix = settings.PIN_HASH_SUFFIX;
-  expect(await WalletApi._CustomerPinChange(MAIN, '2580' + suffix, '9413', '9413', token)).toEqual({
+  expect(
+    plain(await WalletApi._CustomerPinChange(MAIN, '2580' + suffix, '9413', '9413', token)),
+  ).toEqual({
     response: 1001,
   });
-  expect(await WalletApi._CustomerPinChange(MAIN, '2580' + suffix, '1111', '1111', token)).toEqual({
+  expect(
+    plain(await WalletApi._CustomerPinChange(MAIN, '2580' + suffix, '1111', '1111', token)),
+  ).toEqual({
     response: 1003,
   });
 });
@@ -79,7 +85,13 @@ describe('every payment of the checkout, as the app sends it', () => {
   type Api = typeof WalletApi;
   const pin = () => '2580' + settings.PIN_HASH_SUFFIX;
   // [what, the call, type code in the history, cents taken, the reply field the receipt shows]
-  const payments: [string, (api: Api, t: string) => Promise<unknown>, number, number, string][] = [
+  const payments: [
+    string,
+    (api: Api, t: string) => Promise<import('../src/services/WalletHttp').ServiceReply>,
+    number,
+    number,
+    string,
+  ][] = [
     [
       'merchant QR',
       (a, t) => a._qrpay(MAIN, 7.5, 'M20411', '3', `${MAIN}_1`, pin(), t),
@@ -188,7 +200,8 @@ describe('every payment of the checkout, as the app sends it', () => {
     ],
     [
       'bank transfer',
-      (a, t) => a._initiateNPSPayment(MAIN, '0123456789', '250.00', '3', 'Litia Naivalu', pin(), t),
+      (a, t) =>
+        a._initiateNPSPayment(MAIN, '0123456789', '250.00', 'BOSPFJFJ', 'Litia Naivalu', pin(), t),
       200,
       25000,
       'resTraceAuditNo',
@@ -196,7 +209,7 @@ describe('every payment of the checkout, as the app sends it', () => {
   ];
 
   it.each(payments)('%s', async (_name, pay, type, cents, receiptField) => {
-    const reply = (await pay(WalletApi, token)) as Record<string, unknown>;
+    const reply = plain(await pay(WalletApi, token)) as Record<string, unknown>;
     expect(reply).toMatchObject({ response: 1001, [receiptField]: expect.any(String) });
     expect(reply.receiptNo).toEqual(expect.any(String));
     const customer = sandbox.state.customer(MAIN)!;
@@ -212,22 +225,22 @@ describe('every payment of the checkout, as the app sends it', () => {
     const wrong = '1111' + settings.PIN_HASH_SUFFIX;
     const replies = await Promise.all([
       WalletApi._SendMoney(SECOND, MAIN, '25.00', 'id', wrong, token),
-      WalletApi._initiateNPSPayment(MAIN, '0123456789', '1.00', '3', 'Litia', wrong, token),
+      WalletApi._initiateNPSPayment(MAIN, '0123456789', '1.00', 'BOSPFJFJ', 'Litia', wrong, token),
       WalletApi._makePendingWithdrawalRequest(MAIN, '2', 'AG1001', '1', wrong, token),
       WalletApi._subscribedataplan(MAIN, 'DATA1D1G', MAIN, wrong, token),
     ]);
-    expect(replies).toEqual(replies.map(() => ({ response: 1003 })));
+    expect(replies.map(plain)).toEqual(replies.map(() => ({ response: 1003 })));
     expect(sandbox.state.customer(MAIN)!.balanceCents).toBe(125000);
   });
 });
 
 it('asks the look-up with the country prefix', async () => {
-  expect(await WalletApi._pushNumber(MAIN, 'device-1')).toEqual({ status: 1001 });
-  expect(await WalletApi._pushNumber('7000000', 'device-1')).toEqual({ status: 1011 });
+  expect(plain(await WalletApi._pushNumber(MAIN, 'device-1'))).toEqual({ status: 1001 });
+  expect(plain(await WalletApi._pushNumber('7000000', 'device-1'))).toEqual({ status: 1011 });
 });
 
 it('sees 403 for a session the sandbox does not know, and 500 when the probe fails', async () => {
-  expect(await WalletApi._checkBalance(MAIN, 'stale-token')).toBe(403);
+  expect(plain(await WalletApi._checkBalance(MAIN, 'stale-token'))).toBe(403);
   sandbox.state.setFault({ path: '/api/payments/', drop: true, times: 1 });
-  expect(await WalletApi._checkBalance(MAIN, token)).toBe(500);
+  expect(plain(await WalletApi._checkBalance(MAIN, token))).toBe(500);
 });

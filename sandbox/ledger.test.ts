@@ -155,7 +155,7 @@ describe('refused payments change nothing', () => {
           amount: '5000.01',
           bparty_account: '0123456789',
           bparty_name: 'Litia Naivalu',
-          bparty_bank: '3',
+          bparty_bank: 'BOSPFJFJ',
           cus_msisdn: MAIN,
           cus_pin: MAIN_PIN,
         }),

@@ -12,7 +12,7 @@ import { randomInt } from 'node:crypto';
 import { logtime, sectionDate, type TransactionRecord } from './history';
 import { codeReply, dollars } from './replies';
 import type { Customer, SandboxState } from './state';
-import { CODES, type Operation, type OperationReply } from './types';
+import { CODES, type CodeField, type Operation, type OperationReply } from './types';
 
 /** Result codes of the payment operations, as the app's result-code table names them. */
 export const PAYMENT_CODES = {
@@ -99,8 +99,14 @@ export interface PaymentOrder {
   credit?: boolean;
   /** Which number the history record shows as its receipt (the trace number of a bank transfer). */
   historyReceipt?: 'receiptNo' | 'traceNo';
-  /** Reply fields beyond `response` and `receiptNo`. */
+  /** Reply fields beyond the code and `receiptNo`. */
   reply?: (numbers: PaymentNumbers) => Record<string, unknown>;
+  /** Where the reply carries its code: `response` unless the operation says otherwise. */
+  codeField?: 'response' | 'responseCode';
+  /** A fee taken from the payer on top of the amount (an overseas transfer's). */
+  feeCents?: number;
+  /** Runs once the money has moved, in the same step (a running total of the payer's, say). */
+  settle?: (numbers: PaymentNumbers) => void;
 }
 
 export interface PaymentNumbers {
@@ -139,22 +145,26 @@ export function carryOut(
   pin: unknown,
   order: PaymentOrder,
 ): OperationReply {
+  const field = order.codeField ?? 'response';
   if (pin !== payer.pinDigest || payer.pinDigest === null) {
-    return codeReply('response', PAYMENT_CODES.wrongPin);
+    return codeReply(field, PAYMENT_CODES.wrongPin);
   }
   const payeeProblem = order.payee?.();
-  if (payeeProblem !== undefined) return codeReply('response', payeeProblem);
+  if (payeeProblem !== undefined) return codeReply(field, payeeProblem);
   const cents = amountCents(order.amount);
   if (cents === undefined || cents > PAYMENT_LIMIT_CENTS) {
-    return codeReply('response', order.amountCode ?? PAYMENT_CODES.invalidAmount);
+    return codeReply(field, order.amountCode ?? PAYMENT_CODES.invalidAmount);
   }
-  if (cents > payer.balanceCents) return codeReply('response', PAYMENT_CODES.insufficientBalance);
+  const fee = order.feeCents ?? 0;
+  if (cents + fee > payer.balanceCents) {
+    return codeReply(field, PAYMENT_CODES.insufficientBalance);
+  }
   const receiver = order.receiver !== payer ? order.receiver : undefined;
   if (receiver && order.credit && receiver.balanceCents + cents > WALLET_CEILING_CENTS) {
-    return codeReply('response', PAYMENT_CODES.walletThreshold);
+    return codeReply(field, PAYMENT_CODES.walletThreshold);
   }
 
-  payer.balanceCents -= cents;
+  payer.balanceCents -= cents + fee;
   if (receiver && order.credit) receiver.balanceCents += cents;
 
   const at = state.clock();
@@ -168,20 +178,57 @@ export function carryOut(
     ReceiptNo: numbers[order.historyReceipt ?? 'receiptNo'],
     Logtime: logtime(at),
     Amount: dollars(cents),
-    Fees: null,
+    Fees: fee > 0 ? dollars(fee) : null,
     AEndBalance: dollars(payer.balanceCents),
     BEndBalance: receiver ? dollars(receiver.balanceCents) : null,
   });
   addToHistory(payer, record(), at);
   if (receiver) addToHistory(receiver, record(), at);
+  order.settle?.(numbers);
 
   return {
     body: {
-      response: PAYMENT_CODES.success,
+      [field]: PAYMENT_CODES.success,
       receiptNo: numbers.receiptNo,
       ...order.reply?.(numbers),
     },
   };
+}
+
+/**
+ * Money that comes into a wallet from outside it (a card payment through the bank gateway): the
+ * balance rises and a record tops the history. Refused, changing nothing, when the wallet would
+ * go above its ceiling; gives the receipt number otherwise.
+ */
+export function creditWallet(
+  state: SandboxState,
+  customer: Customer,
+  cents: number,
+  entry: { type: number; name: string; parties: RecordParties },
+): string | undefined {
+  if (!Number.isSafeInteger(cents) || cents < 1) return undefined;
+  if (customer.balanceCents + cents > WALLET_CEILING_CENTS) return undefined;
+  customer.balanceCents += cents;
+  const at = state.clock();
+  const numbers = paymentNumbers(state, at);
+  addToHistory(
+    customer,
+    {
+      Transaction_Type: entry.type,
+      TransactionName: entry.name,
+      Status: 'SUCCESS',
+      Aparty: customer.number,
+      ...entry.parties,
+      ReceiptNo: numbers.receiptNo,
+      Logtime: logtime(at),
+      Amount: dollars(cents),
+      Fees: null,
+      AEndBalance: dollars(customer.balanceCents),
+      BEndBalance: null,
+    },
+    at,
+  );
+  return numbers.receiptNo;
 }
 
 /** The demo customer with this number, when it has an active wallet. */
@@ -198,18 +245,24 @@ export function paymentOperation(options: {
   fields: readonly string[];
   payerField: string;
   pinField: 'pin' | 'cus_pin';
+  codeField?: 'response' | 'responseCode';
   order(body: Record<string, unknown>, payer: Customer, state: SandboxState): PaymentOrder;
 }): Operation {
+  const codeField: CodeField = options.codeField ?? 'response';
   return {
     method: 'POST',
     session: 'required',
-    codeField: 'response',
+    codeField,
     apiKey: true,
     fields: options.fields,
     ownNumberFields: [options.payerField],
     handle({ body, session }, { state }) {
       const payer = session!;
-      return carryOut(state, payer, body[options.pinField], options.order(body, payer, state));
+      const order = options.order(body, payer, state);
+      return carryOut(state, payer, body[options.pinField], {
+        codeField: options.codeField,
+        ...order,
+      });
     },
   };
 }

@@ -5,6 +5,7 @@
  * Prints "Sandbox listening on <url>" first, so that scripts can wait for that line.
  */
 import { DEMO_CREDENTIALS } from './demoData';
+import { DEMO_QR_PATH } from './demoQr';
 import { REGISTERED_ACTIVATION_CODE, START_PACKS } from './operations/selfregistration';
 import { startSandbox } from './server';
 
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
   console.log(
     `Legal pages: ${sandbox.url}/legal/termsandconditions, /legal/privacy-policy, /legal/cookies-policy, /legal/card-terms`,
   );
+  console.log(`Demo merchant QR codes to scan: ${sandbox.url}${DEMO_QR_PATH}`);
   console.log('');
   console.log(`Open ${sandbox.url}/ in a browser to use the app. Press Ctrl+C to stop.`);
 

@@ -15,9 +15,17 @@ import { cardPictures } from './cardPictures';
 import { buildHistory } from './history';
 import { LEGAL_PAGES } from './legal';
 import defaultOperations from './operations';
+import defaultPages from './pages';
 import { codeBody } from './replies';
 import { SandboxState } from './state';
-import { CODES, type FaultSwitch, type Operation, type OperationTable } from './types';
+import {
+  CODES,
+  type FaultSwitch,
+  type Operation,
+  type OperationTable,
+  type Page,
+  type PageTable,
+} from './types';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -29,6 +37,7 @@ export interface SandboxOptions {
   distDir?: string;
   state?: SandboxState;
   operations?: OperationTable;
+  pages?: PageTable;
 }
 
 export interface Sandbox {
@@ -171,12 +180,19 @@ function faultProblem(config: Record<string, unknown>): string | undefined {
   ) {
     return 'code must be a number or a text';
   }
+  if (
+    config.reply !== undefined &&
+    (config.reply === null || typeof config.reply !== 'object' || Array.isArray(config.reply))
+  ) {
+    return 'reply must be a JSON object';
+  }
   return undefined;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = options.state ?? new SandboxState();
   const operations = options.operations ?? defaultOperations;
+  const pages = options.pages ?? defaultPages;
   const distDir = path.resolve(options.distDir ?? path.join(REPO_ROOT, 'dist'));
   const host = options.host ?? '127.0.0.1';
   const envPort =
@@ -301,6 +317,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendJson(res, reply.status ?? 200, reply.body);
   }
 
+  async function page(
+    req: IncomingMessage,
+    res: ServerResponse,
+    served: Page,
+    url: URL,
+  ): Promise<void> {
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    if (!served.methods.some((m) => m === method)) {
+      res.setHeader('allow', served.methods.join(', '));
+      return sendText(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
+    }
+    const form = new URLSearchParams(req.method === 'POST' ? await readBody(req) : '');
+    const reply = served.handle(
+      { method: method ?? 'GET', path: url.pathname, query: url.searchParams, form },
+      { state, origin: originOf(req, selfOrigin) },
+    );
+    sendText(
+      res,
+      reply.status ?? 200,
+      reply.type ?? 'text/html; charset=utf-8',
+      reply.body,
+      req.method === 'HEAD',
+    );
+  }
+
   async function serveStatic(
     req: IncomingMessage,
     res: ServerResponse,
@@ -399,6 +440,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (req.method === 'POST') await readBody(req);
         return sendJson(res, 200, codeBody(op?.codeField ?? 'response', fault.code));
       }
+      if (fault.reply !== undefined) {
+        if (req.method === 'POST') await readBody(req);
+        return sendJson(res, 200, fault.reply);
+      }
     }
 
     if (op) return operation(req, res, op, url, fault?.dropReply === true);
@@ -407,6 +452,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return sendJson(res, 200, { status: 'up' });
     }
     if (pathname.startsWith('/api/')) return sendJson(res, 404, { error: 'unknown operation' });
+
+    const served = pages[pathname];
+    if (served) return page(req, res, served, url);
 
     const legal = LEGAL_PAGES[pathname.replace(/\/+$/, '') || '/'];
     if (legal !== undefined)

@@ -96,6 +96,11 @@ export interface FaultSwitch {
   malformed?: boolean;
   /** Answer 200 with this result code at the operation's code field; the handler does not run. */
   code?: number | string;
+  /**
+   * Answer 200 with this JSON record without running the operation: a reply the sandbox would
+   * not give by itself (an empty list, a success without its id).
+   */
+  reply?: Record<string, unknown>;
   /** Apply to this many requests, then clear itself; every request until reset when left out. */
   times?: number;
 }
@@ -112,3 +117,27 @@ export const CODES = {
   /** The look-up: the line does not belong to this number. */
   notThisLine: 1011,
 } as const;
+
+/** A web page the sandbox serves beside the operations (the bank gateway, the demo codes). */
+export interface PageRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** The fields of a posted form (application/x-www-form-urlencoded); empty for a GET. */
+  form: URLSearchParams;
+}
+
+export interface PageReply {
+  /** 200 when left out. */
+  status?: number;
+  /** "text/html; charset=utf-8" when left out. */
+  type?: string;
+  body: string | Buffer;
+}
+
+export interface Page {
+  methods: readonly ('GET' | 'POST')[];
+  handle(request: PageRequest, context: OperationContext): PageReply;
+}
+
+export type PageTable = Record<string, Page>;

@@ -12,6 +12,7 @@ import {
   withPage,
 } from './browser.mjs';
 import { historyRun } from './history.mjs';
+import { signInRun } from './signin.mjs';
 import { startStaticServer } from './server.mjs';
 
 describe('isLocalAddress', () => {
@@ -96,6 +97,33 @@ describe('in the browser', { skip: chromium ? false : 'chromium not installed' }
             setTimeout(() => document.getElementById('list').insertAdjacentHTML('beforeend',
               '<h3>Thursday, 25 Dec 2026</h3>' + Array.from({ length: 15 }, (_, i) => row(i)).join('')), 200);
           }, 300);
+        });
+      </script></body>`,
+    );
+    // A login in miniature: the password field 250 ms after the tap (only for a device that has
+    // signed in before and the right PIN), the balance 300 ms after the confirmation. A balance
+    // that is already on the page (an old screen) must not count.
+    writeFileSync(
+      join(root, 'signin.html'),
+      `<!doctype html><body>
+      <div id="old">Koravi Balance ****</div>
+      <label>Mobile Number <input id="number"></label>
+      <label>Koravi PIN <input id="pin"></label>
+      <button id="signin">Sign-In</button>
+      <div id="next"></div>
+      <script>
+        const next = document.getElementById('next');
+        document.getElementById('signin').addEventListener('click', () => {
+          const known = localStorage.getItem('FirstLogin') === '1' &&
+            localStorage.getItem('NumberEnrolled') === document.getElementById('number').value;
+          if (!known || document.getElementById('pin').value !== location.hash.slice(1)) return;
+          setTimeout(() => {
+            next.innerHTML = '<label>One Time Code <input id="otp"></label><button id="confirm">Confirm</button>';
+            document.getElementById('confirm').addEventListener('click', () => {
+              if (document.getElementById('otp').value !== '246810') return;
+              setTimeout(() => (next.innerHTML = '<p>Koravi Balance</p><p>****</p>'), 300);
+            });
+          }, 250);
         });
       </script></body>`,
     );
@@ -189,6 +217,34 @@ describe('in the browser', { skip: chromium ? false : 'chromium not installed' }
         screenshot,
       }),
       /no History tab showed within 1 s/,
+    );
+    assert.ok(existsSync(screenshot));
+  });
+
+  test('sign-in: times the tap to the password field and to the balance painted after it', async () => {
+    const customer = { number: '7012345', pin: '2580', otp: '246810' };
+    const run = await signInRun(browser, {
+      url: `${server.url}/signin.html#2580`,
+      customer,
+      timeoutMs: 10000,
+    });
+    assert.ok(run.toOtpMs >= 250 && run.toOtpMs < 2000, `password field after ${run.toOtpMs} ms`);
+    assert.ok(
+      run.toBalanceMs >= run.toOtpMs + 300 && run.toBalanceMs < 4000,
+      `balance after ${run.toBalanceMs} ms`,
+    );
+  });
+
+  test('sign-in: a wrong PIN never reaches the password field and is not measured', async () => {
+    const screenshot = join(root, 'shots', 'signin.png');
+    await assert.rejects(
+      signInRun(browser, {
+        url: `${server.url}/signin.html#1111`,
+        customer: { number: '7012345', pin: '2580', otp: '246810' },
+        timeoutMs: 1000,
+        screenshot,
+      }),
+      /no one-time-password field within 1 s of the Sign-In tap/,
     );
     assert.ok(existsSync(screenshot));
   });

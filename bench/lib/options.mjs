@@ -7,7 +7,7 @@ const benchDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The texts that mark the app's first screen: the login, or the plain root of an early build. */
 export const DEFAULT_FIRST_TEXT = 'Koravi Login|KoraviWallet';
 
-export const PARTS = ['bundles', 'startup', 'history'];
+export const PARTS = ['bundles', 'startup', 'signin', 'history'];
 
 export function usage() {
   return `npm run bench [-- options]
@@ -17,6 +17,8 @@ export function usage() {
   --first-visit        start as a first visit (no IsFirstLogin stored): the intro slides show
                        first, so give their text with --first-text
   --runs N             cold start-up runs per build and speed (default 7; env BENCH_RUNS)
+  --signin-runs N      sign-in runs per speed, from the tap to the home balance
+                       (default 5; env BENCH_SIGNIN_RUNS)
   --history-runs N     runs per history size (default 3; env BENCH_HISTORY_RUNS)
   --only PARTS         comma-separated subset of ${PARTS.join(',')} (default all)
   --timeout-ms N       longest wait for a screen at normal speed (default 30000)
@@ -45,6 +47,7 @@ export function parseOptions(argv, env = {}) {
     firstText: splitTexts(env.BENCH_FIRST_TEXT || DEFAULT_FIRST_TEXT),
     firstVisit: false,
     runs: env.BENCH_RUNS ? positive(env.BENCH_RUNS, 'BENCH_RUNS') : 7,
+    signInRuns: env.BENCH_SIGNIN_RUNS ? positive(env.BENCH_SIGNIN_RUNS, 'BENCH_SIGNIN_RUNS') : 5,
     historyRuns: env.BENCH_HISTORY_RUNS
       ? positive(env.BENCH_HISTORY_RUNS, 'BENCH_HISTORY_RUNS')
       : 3,
@@ -53,6 +56,9 @@ export function parseOptions(argv, env = {}) {
     out: join(benchDir, 'results.json'),
     keep: false,
     speeds: [1, 4],
+    // Sign-in at normal speed only: at 4x the signed-in part takes a minute or more to show
+    // home (see bench/README.md), which would make every bench run minutes longer.
+    signInSpeeds: [1],
     topGroups: 15,
     historySizes: [
       { records: 50, sections: 10 },
@@ -80,6 +86,9 @@ export function parseOptions(argv, env = {}) {
         break;
       case '--runs':
         options.runs = positive(value(arg), arg);
+        break;
+      case '--signin-runs':
+        options.signInRuns = positive(value(arg), arg);
         break;
       case '--history-runs':
         options.historyRuns = positive(value(arg), arg);

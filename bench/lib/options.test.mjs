@@ -7,8 +7,9 @@ import { DEFAULT_FIRST_TEXT, parseOptions, splitTexts } from './options.mjs';
 describe('parseOptions', () => {
   test('defaults: every part, 7 start-up runs, both speeds, the login as first screen', () => {
     const o = parseOptions([], {});
-    assert.deepEqual([...o.parts], ['bundles', 'startup', 'history']);
+    assert.deepEqual([...o.parts], ['bundles', 'startup', 'signin', 'history']);
     assert.equal(o.runs, 7);
+    assert.equal(o.signInRuns, 5);
     assert.deepEqual(o.speeds, [1, 4]);
     assert.deepEqual(o.firstText, splitTexts(DEFAULT_FIRST_TEXT));
     assert.equal(o.firstVisit, false);
@@ -22,9 +23,11 @@ describe('parseOptions', () => {
   });
 
   test('flags win over the environment, which wins over the defaults', () => {
-    const env = { BENCH_FIRST_TEXT: 'Skip | Next', BENCH_RUNS: '3' };
+    const env = { BENCH_FIRST_TEXT: 'Skip | Next', BENCH_RUNS: '3', BENCH_SIGNIN_RUNS: '2' };
     assert.deepEqual(parseOptions([], env).firstText, ['Skip', 'Next']);
     assert.equal(parseOptions([], env).runs, 3);
+    assert.equal(parseOptions([], env).signInRuns, 2);
+    assert.equal(parseOptions(['--signin-runs', '4'], env).signInRuns, 4);
     const o = parseOptions(
       [
         '--first-text',
@@ -33,7 +36,7 @@ describe('parseOptions', () => {
         '5',
         '--first-visit',
         '--only',
-        'startup,history',
+        'startup,signin',
         '--out',
         'x.json',
       ],
@@ -42,7 +45,7 @@ describe('parseOptions', () => {
     assert.deepEqual(o.firstText, ['Koravi Login']);
     assert.equal(o.runs, 5);
     assert.equal(o.firstVisit, true);
-    assert.deepEqual([...o.parts], ['startup', 'history']);
+    assert.deepEqual([...o.parts], ['startup', 'signin']);
     assert.equal(o.out, resolve('x.json'));
   });
 
@@ -50,6 +53,7 @@ describe('parseOptions', () => {
     [['--runs', '0'], /whole number above 0/],
     [['--runs', '2.5'], /whole number above 0/],
     [['--runs'], /needs a value/],
+    [['--signin-runs', '0'], /whole number above 0/],
     [['--first-text', '--keep'], /needs a value/],
     [['--first-text', ' | '], /at least one text/],
     [['--only', 'bundles,speed'], /speed/],

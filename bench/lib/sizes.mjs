@@ -87,3 +87,21 @@ export function androidFigures(outDir) {
   // Without Hermes the export holds plain script bundles instead.
   return sumSizes(outDir, bytecode.length > 0 ? bytecode : listFiles(outDir, ['.js']));
 }
+
+/** A script's name without its folder, content hash and extension: "SignedInNavigator". */
+export function chunkName(file) {
+  const base = file.split('/').pop() ?? file;
+  return base.replace(/\.m?js$/, '').replace(/-[0-9a-f]{8,}$/, '');
+}
+
+/**
+ * The scripts of a web export that the page loads only when the app asks for them (the chunks
+ * behind `import()`), largest first, each with its name.
+ */
+export function lazyChunks(web) {
+  const atStart = new Set(web.entry.files.map((f) => f.file));
+  return web.all.files
+    .filter((f) => !atStart.has(f.file))
+    .map((f) => ({ name: chunkName(f.file), ...f }))
+    .sort((a, b) => b.raw - a.raw);
+}

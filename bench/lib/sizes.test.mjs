@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { androidFigures, fileSizes, initialScripts, toPath, webFigures } from './sizes.mjs';
+import {
+  androidFigures,
+  chunkName,
+  fileSizes,
+  initialScripts,
+  lazyChunks,
+  toPath,
+  webFigures,
+} from './sizes.mjs';
 
 describe('initialScripts', () => {
   const cases = [
@@ -86,4 +94,42 @@ describe('build folders', () => {
       fileSizes(join(root, 'plain/_expo/static/js/android/index-1.js')).gzip,
     );
   });
+
+  test('lazy chunks: the scripts index.html does not load, largest first, named without hash', () => {
+    write(
+      'split/index.html',
+      '<script src="/_expo/static/js/web/__common-aa11bb22cc33.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-0123456789abcdef.js" defer></script>',
+    );
+    write('split/_expo/static/js/web/__common-aa11bb22cc33.js', 'var c;');
+    write('split/_expo/static/js/web/index-0123456789abcdef.js', entry);
+    write('split/_expo/static/js/web/SignedInNavigator-5352aa51b9fdcf42.js', chunk.repeat(3));
+    // An unnamed chunk keeps the name of the module it starts from.
+    write('split/_expo/static/js/web/index-e36d6c8b76692829.js', chunk);
+    const lazy = lazyChunks(webFigures(join(root, 'split')));
+    assert.deepEqual(
+      lazy.map((c) => [c.name, c.raw]),
+      [
+        ['SignedInNavigator', chunk.length * 3],
+        ['index', chunk.length],
+      ],
+    );
+    assert.equal(lazy[1].gzip, gzipSync(chunk, { level: 9 }).length);
+    assert.equal(lazy[1].file, '_expo/static/js/web/index-e36d6c8b76692829.js');
+  });
+});
+
+describe('chunkName', () => {
+  const cases = [
+    [
+      '_expo/static/js/web/SignedInNavigator-5352aa51b9fdcf4280851e65317158b0.js',
+      'SignedInNavigator',
+    ],
+    ['_expo/static/js/web/__common-85af044388a3efc03de7c13522aaf7a8.js', '__common'],
+    ['_expo/static/js/web/receipt-capture-1f8f5d3c.js', 'receipt-capture'],
+    // A name part that only looks like a word is kept; a file without a hash keeps its name.
+    ['plain.js', 'plain'],
+    ['web/pay-bill.mjs', 'pay-bill'],
+  ];
+  for (const [file, want] of cases) test(file, () => assert.equal(chunkName(file), want));
 });

@@ -5,9 +5,12 @@
 import type { OperationTable } from '../types';
 import auth from './auth';
 import bankoperations from './bankoperations';
+import billers from './billers';
+import businesses from './businesses';
 import lookup from './lookup';
 import payments from './payments';
 import recharge from './recharge';
+import remittance from './remittance';
 import ridepass from './ridepass';
 import schemecard from './schemecard';
 import selfregistration from './selfregistration';
@@ -25,6 +28,10 @@ const tables: OperationTable[] = [
   recharge,
   ridepass,
   bankoperations,
+  // Payment and transfer checks, businesses and overseas transfers.
+  billers,
+  businesses,
+  remittance,
 ];
 
 /** All tables merged; a path defined twice is a mistake and stops the sandbox at start. */

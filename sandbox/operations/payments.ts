@@ -11,20 +11,9 @@ import {
 } from '../ledger';
 import { dollars } from '../replies';
 import { CODES, type OperationTable } from '../types';
+import { BILLERS, DEMO_MERCHANTS, findBusiness } from './businesses';
 
-/** Biller and business ids with the names the history shows. */
-export const BILLERS: Readonly<Record<string, string>> = {
-  '20000': 'Suva City Council',
-  '20001': 'Ulmora Postpay',
-  '20002': 'Energy Fiji Limited',
-  '20262': 'Energy Fiji Limited',
-  '20003': 'Water Authority of Fiji',
-  '20004': 'Telecom Fiji',
-  '20248': 'Sky Pacific',
-  '20007': 'Land Transport Authority',
-  '20026': 'Courts Fiji',
-  '20639': 'Fiji Tickets',
-};
+export { BILLERS };
 
 /** The titles of the bill types; another type is recorded as a bill payment. */
 const BILL_NAMES: Readonly<Record<number, string>> = {
@@ -35,7 +24,13 @@ const BILL_NAMES: Readonly<Record<number, string>> = {
   32: 'Pay TV',
 };
 
-const billerName = (id: unknown) => BILLERS[String(id)] ?? `Biller ${String(id)}`;
+const billerName = (id: unknown) =>
+  (Object.hasOwn(BILLERS, String(id)) ? BILLERS[String(id)] : undefined) ??
+  findBusiness(id)?.BusinessCommonName ??
+  `Biller ${String(id)}`;
+
+const merchantName = (id: unknown) =>
+  Object.hasOwn(DEMO_MERCHANTS, String(id)) ? DEMO_MERCHANTS[String(id)] : `Merchant ${String(id)}`;
 
 /** A transaction type as a bill sends it: a whole number, or its decimal text. */
 function billType(value: unknown): number | undefined {
@@ -161,8 +156,8 @@ const payments: OperationTable = {
           BusinessName: null,
           OutletName:
             counter === undefined || counter === null || counter === ''
-              ? `Merchant ${String(merchant)}`
-              : `Merchant ${String(merchant)} till ${String(counter)}`,
+              ? merchantName(merchant)
+              : `${merchantName(merchant)} till ${String(counter)}`,
           BusinessReferenceNo: null,
         },
       };

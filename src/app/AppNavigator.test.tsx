@@ -9,11 +9,11 @@ import AppNavigator from './AppNavigator';
 jest.mock('./session/useSessionController', () => ({
   useSessionController: () => require('../testing/fakeSession').useFakeSessionController(),
 }));
-jest.mock('./session/AuthContext', () => {
+jest.mock('../services/AuthContext', () => {
   const fake = require('../testing/fakeSession');
   return { AuthContext: fake.FakeAuthContext, useAuth: fake.useFakeAuth };
 });
-jest.mock('./session/MastercardContext', () => {
+jest.mock('../services/MastercardContext', () => {
   const fake = require('../testing/fakeSession');
   return { MastercardContext: fake.FakeMastercardContext, useMastercard: fake.useFakeMastercard };
 });
@@ -67,6 +67,8 @@ jest.mock('../screens/home/routes', () => ({
     },
   ],
 }));
+// The probe above stands in for the checkout: the payments folder adds nothing of its own.
+jest.mock('../screens/payments/routes', () => ({ paymentsRoutes: [] }));
 jest.mock('../screens/history/routes', () => ({
   historyRoutes: [
     {

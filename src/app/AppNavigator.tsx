@@ -14,7 +14,8 @@ import { deviceStorage } from '../platform/storage';
 import { lazyPart } from './lazyPart';
 import { loadSignedInNavigator } from './loadSignedInNavigator';
 import { signInRoutes } from './routes';
-import { AuthContext } from './session/AuthContext';
+import { AuthContext } from '../services/AuthContext';
+import { documentTitleOf } from './documentTitle';
 import { SessionKeys } from './session/session';
 import { useSessionController } from './session/useSessionController';
 import type { Mastercard } from './SignedInNavigator';
@@ -43,6 +44,11 @@ function SignedIn({ mastercard }: { mastercard: Mastercard }) {
     </Suspense>
   );
 }
+
+// In the browser the tab is titled after the focused page, from the route table.
+const documentTitle = {
+  formatter: (_options: unknown, route?: { name: string }) => documentTitleOf(route?.name),
+};
 
 /** The app's navigation tree: splash while the session loads, then sign-in or signed-in. */
 export default function AppNavigator() {
@@ -76,7 +82,12 @@ export default function AppNavigator() {
 
   return (
     <AuthContext.Provider value={auth}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+      >
         {loginState.userToken !== null ? <SignedIn mastercard={mastercard} /> : <AuthStackScreen />}
       </NavigationContainer>
     </AuthContext.Provider>

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthContext } from './session/AuthContext';
+import { AuthContext } from '../services/AuthContext';
 import DrawerContent from './DrawerContent';
 
 jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { getAppVersion: () => '3.1.0' } }));

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../components/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   DrawerContentScrollView,
@@ -14,8 +14,9 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { logger } from '../platform/logger';
 import { deviceStorage } from '../platform/storage';
 import type { HomeStackParamList } from '../screens/routeParams';
+import { session } from '../services/session';
 import { openHomeRoute } from './homeRoute';
-import { useAuth } from './session/AuthContext';
+import { useAuth } from '../services/AuthContext';
 
 /** The stored sign-in date is the JSON text form of a date text such as "05 Mar 2024". */
 function lastLoginOf(stored: string): string {
@@ -67,11 +68,11 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
     let live = true;
     (async () => {
       try {
-        const storedNumber = await deviceStorage.getItem('userNumber');
+        const storedNumber = await session.number();
         if (live && storedNumber) setNumber(storedNumber);
         const flag = await deviceStorage.getItem('showMastercard');
         if (live) setCardFlag(flag === '1');
-        const storedName = await deviceStorage.getItem('userName');
+        const storedName = await session.name();
         if (live) setName(storedName ? storedName : 'N/A');
         const started = await deviceStorage.getItem('sessionStart');
         if (live) setLastLogin(started ? lastLoginOf(started) : 'N/A');

@@ -15,7 +15,7 @@ import DrawerContent from './DrawerContent';
 import Tab from './Tab';
 import { TAB_BAR_HIDDEN_ON } from './routeTable';
 import type { useSessionController } from './session/useSessionController';
-import { MastercardContext } from './session/MastercardContext';
+import { MastercardContext } from '../services/MastercardContext';
 import { signedInRoutes } from './signedInRoutes';
 import { makeStack } from './stackScreens';
 

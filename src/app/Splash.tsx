@@ -3,6 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../components/AppColors';
 import { Spinner } from '../components/CommonComponents';
 
+/**
+ * The text of the loading page. The browser build's page (public/index.html) draws the same page
+ * before any script runs; a test holds the two to each other.
+ */
+export const SPLASH_TEXT = ' Loading...  ';
+
 /** The loading page shown while the stored session is read at start. */
 export default function Splash() {
   return (
@@ -10,7 +16,7 @@ export default function Splash() {
       <View style={styles.indicator}>
         <Spinner spinnerColor={AppColors.ACCENT_COLOR} />
       </View>
-      <Text style={styles.text}>{' Loading...  '}</Text>
+      <Text style={styles.text}>{SPLASH_TEXT}</Text>
     </View>
   );
 }

@@ -30,9 +30,9 @@ export function orderRoutes(lists: readonly (readonly RouteEntry[])[]): Register
 }
 
 /**
- * The screens folders whose lists hold sign-in screens: they load with the app's start. A folder
- * of signed-in screens only adds its list in signedInRoutes.ts, which loads with the signed-in
- * part of the tree.
+ * The lists of sign-in screens: they load with the app's start, so they hold sign-in stack
+ * screens only. Signed-in pages add their list in signedInRoutes.ts, which loads with the
+ * signed-in part of the tree.
  */
 export const SIGN_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [authRoutes, signupRoutes];
 

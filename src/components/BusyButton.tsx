@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Spinner } from './CommonComponents';
 
 interface BusyButtonProps {
-  /** While true the spinner stands in the button's place, so the request cannot be sent twice. */
+  /**
+   * While true the spinner stands in the button's place. Pass the service-call hook's `busy`:
+   * the hook's lock, not this flag, is what keeps two fast taps from sending twice.
+   */
   busy: boolean;
   /** What is under way, for the spinner's label. */
   busyLabel: string;

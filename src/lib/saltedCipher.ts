@@ -9,7 +9,7 @@
  * key is D1 D2, the IV D3.
  */
 import { cbc } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
+import { md5 } from './md5';
 import { concatBytes } from '@noble/hashes/utils.js';
 
 import { base64ToBytes, bytesToBase64, utf8ToBytes, utf8ToText } from './bytesText';

@@ -14,6 +14,12 @@ export {
   type ScannedCode,
 } from './cameraSurface';
 
+/** The camera's permission, as the screens that take pictures or read codes ask for it. */
+export interface CameraFacility {
+  checkPermission(): Promise<DevicePermission>;
+  requestPermission(): Promise<DevicePermission>;
+}
+
 /**
  * Phone side of the camera: its permission, and the live view (`CameraSurface`) for stills and
  * QR codes. A permission query that fails rejects: that is not an answer, and the screen tells
@@ -26,6 +32,6 @@ export const camera = {
   async requestPermission(): Promise<DevicePermission> {
     return permissionOf(await Camera.requestCameraPermissionsAsync());
   },
-};
+} satisfies CameraFacility;
 
 export default camera;

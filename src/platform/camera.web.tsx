@@ -9,6 +9,8 @@ import {
 import { logger } from './logger';
 import { type DevicePermission, permissionOf } from './permissionStatus';
 
+import type { CameraFacility } from './camera';
+
 export type { DevicePermission } from './permissionStatus';
 export {
   isQrCodeType,
@@ -120,6 +122,6 @@ export const camera = {
     if (!(await hasCamera())) return 'unavailable';
     return browserPermissionOf(await Camera.requestCameraPermissionsAsync());
   },
-};
+} satisfies CameraFacility;
 
 export default camera;

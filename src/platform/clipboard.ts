@@ -2,6 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 
 import { logger } from './logger';
 
+/** Copies a text for the customer; true once it is on the clipboard. */
+export interface ClipboardFacility {
+  copyText(text: string): Promise<boolean>;
+}
+
 /**
  * Phone side of the clipboard. `copyText` resolves true once the text is on the clipboard, and
  * false when it is not (an empty text is never copied, so that a "copied" notice can never
@@ -17,6 +22,6 @@ export const clipboard = {
       return false;
     }
   },
-};
+} satisfies ClipboardFacility;
 
 export default clipboard;

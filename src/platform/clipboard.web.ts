@@ -1,3 +1,4 @@
+import type { ClipboardFacility } from './clipboard';
 import { logger } from './logger';
 
 /** The old way, for pages where the asynchronous clipboard is missing or refused. */
@@ -35,6 +36,6 @@ export const clipboard = {
       return false;
     }
   },
-};
+} satisfies ClipboardFacility;
 
 export default clipboard;

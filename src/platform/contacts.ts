@@ -41,6 +41,13 @@ export function phoneContactOf(record: ContactRecord): PhoneContact {
   };
 }
 
+/** The address book as the contact picker reads it. */
+export interface ContactsFacility {
+  checkPermission(): Promise<DevicePermission>;
+  requestPermission(): Promise<DevicePermission>;
+  list(): Promise<PhoneContact[]>;
+}
+
 /**
  * Phone side of the address book (READ_CONTACTS on Android, contacts access on iOS). A query
  * that fails rejects: that is not an answer.
@@ -57,6 +64,6 @@ export const contacts = {
     const records = await Contacts.Contact.getAllDetails(FIELDS);
     return (records ?? []).map((record) => phoneContactOf(record as ContactRecord));
   },
-};
+} satisfies ContactsFacility;
 
 export default contacts;

@@ -1,4 +1,4 @@
-import type { PhoneContact } from './contacts';
+import type { ContactsFacility, PhoneContact } from './contacts';
 import type { DevicePermission } from './permissionStatus';
 
 export type { PhoneContact } from './contacts';
@@ -27,6 +27,6 @@ export const contacts = {
   async list(): Promise<PhoneContact[]> {
     return DEMO_CONTACTS.map((contact) => ({ ...contact }));
   },
-};
+} satisfies ContactsFacility;
 
 export default contacts;

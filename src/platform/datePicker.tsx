@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { type CalendarDate, calendarDateOf, localDateOf } from '../lib/calendarDate';
 
@@ -60,4 +61,7 @@ function endOfDay(date: CalendarDate): Date {
   return moment;
 }
 
-export default DatePicker;
+/** The date picker component both sides export. */
+export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;
+
+export default DatePicker satisfies DatePickerComponent;

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 
 import { type CalendarDate, formatIsoDate, isWithin, parseIsoDate } from '../lib/calendarDate';
-import type { DatePickerProps } from './datePicker';
+import type { DatePickerComponent, DatePickerProps } from './datePicker';
 
 export type { CalendarDate } from '../lib/calendarDate';
 export type { DatePickerProps } from './datePicker';
@@ -82,4 +82,4 @@ export function DatePicker({
   );
 }
 
-export default DatePicker;
+export default DatePicker satisfies DatePickerComponent;

@@ -1,15 +1,15 @@
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes } from './random';
 
 import { logger } from './logger';
-import { deviceStorage } from './storage';
+import { deviceStorage, type StorageKey } from './storage';
 
 /** Device-storage keys of the values this app makes up where the platform gives none. */
-export const GENERATED_ID_KEY = 'deviceGeneratedId';
-export const FIRST_SEEN_KEY = 'deviceFirstSeenTime';
+export const GENERATED_ID_KEY: StorageKey = 'deviceGeneratedId';
+export const FIRST_SEEN_KEY: StorageKey = 'deviceFirstSeenTime';
 
 /** A random identifier in the usual 8-4-4-4-12 form (version 4). */
 export function randomId(): string {
-  const bytes = getRandomBytes(16);
+  const bytes = randomBytes(16);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
@@ -17,7 +17,7 @@ export function randomId(): string {
 }
 
 async function readOrCreate(
-  key: string,
+  key: StorageKey,
   create: () => string,
   isValid: (value: string) => boolean,
 ): Promise<string> {
@@ -43,7 +43,7 @@ async function readOrCreate(
 const remembered = new Map<string, Promise<string>>();
 
 function rememberedValue(
-  key: string,
+  key: StorageKey,
   create: () => string,
   isValid: (value: string) => boolean,
 ): Promise<string> {

@@ -9,7 +9,12 @@ export interface NetworkState {
   type: string;
 }
 
-/** The network state (the same library serves phones and the browser). */
+/** The network facility the sign-in screens use. */
+export interface NetworkFacility {
+  refresh(): Promise<NetworkState>;
+}
+
+/** Phone side: the network library's state. */
 export const network = {
   /** Asks the platform for the current state afresh, rather than a cached one. */
   async refresh(): Promise<NetworkState> {
@@ -21,6 +26,6 @@ export const network = {
       return { isConnected: null, type: 'unknown' };
     }
   },
-};
+} satisfies NetworkFacility;
 
 export default network;

@@ -157,3 +157,28 @@ export async function preparePicture(
     }
   }
 }
+
+/** The one photo facility: what both sides of `photos` offer the screens. */
+export interface PhotosFacility {
+  /** Opens the photo library for one photo, fitted into `maxSize` and compressed by the rule. */
+  pickFromLibrary(options: LibraryPickOptions): Promise<PhotoOutcome>;
+  /** Takes a still with the camera view and compresses it by the rule. */
+  capture(camera: StillCamera, rule: CompressionRule): Promise<PhotoOutcome>;
+  /** Compresses a still the camera view already took. */
+  fromCapture(picture: PictureSource, rule: CompressionRule): Promise<PhotoOutcome>;
+}
+
+/** Takes a still with the camera view, then hands it to `fromCapture`; a failed shot is a 'capture' failure. */
+export async function captureStill(
+  camera: StillCamera,
+  rule: CompressionRule,
+  fromCapture: PhotosFacility['fromCapture'],
+): Promise<PhotoOutcome> {
+  let picture: PictureSource;
+  try {
+    picture = await camera.takePicture();
+  } catch (error) {
+    return { status: 'failed', stage: 'capture', error };
+  }
+  return fromCapture(picture, rule);
+}

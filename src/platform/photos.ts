@@ -4,6 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import {
   type LibraryPickOptions,
+  type PhotosFacility,
+  captureStill,
   type PhotoOutcome,
   type PictureIo,
   type PictureSource,
@@ -89,24 +91,13 @@ export const photos = {
     );
   },
 
-  /** Compresses a still taken with the camera view by the rule; the shot's file is removed. */
-  /**
-   * Takes a still with the camera view and compresses it by the rule. A camera that fails to
-   * take one gives a 'capture' failure.
-   */
-  async capture(camera: StillCamera, rule: CompressionRule): Promise<PhotoOutcome> {
-    let picture: PictureSource;
-    try {
-      picture = await camera.takePicture();
-    } catch (error) {
-      return { status: 'failed', stage: 'capture', error };
-    }
-    return photos.fromCapture(picture, rule);
+  capture(camera: StillCamera, rule: CompressionRule): Promise<PhotoOutcome> {
+    return captureStill(camera, rule, photos.fromCapture);
   },
 
   fromCapture(picture: PictureSource, rule: CompressionRule): Promise<PhotoOutcome> {
     return preparePicture(picture, { rule }, phoneIo);
   },
-};
+} satisfies PhotosFacility;
 
 export default photos;

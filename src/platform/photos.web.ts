@@ -3,6 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import {
   type LibraryPickOptions,
+  type PhotosFacility,
+  captureStill,
   type PhotoOutcome,
   type PictureIo,
   type PictureSource,
@@ -104,24 +106,14 @@ export const photos = {
     );
   },
 
-  /**
-   * Takes a still with the camera view and compresses it by the rule. A camera that fails to
-   * take one gives a 'capture' failure.
-   */
-  async capture(camera: StillCamera, rule: CompressionRule): Promise<PhotoOutcome> {
-    let picture: PictureSource;
-    try {
-      picture = await camera.takePicture();
-    } catch (error) {
-      return { status: 'failed', stage: 'capture', error };
-    }
-    return photos.fromCapture(picture, rule);
+  capture(camera: StillCamera, rule: CompressionRule): Promise<PhotoOutcome> {
+    return captureStill(camera, rule, photos.fromCapture);
   },
 
   fromCapture(picture: PictureSource, rule: CompressionRule): Promise<PhotoOutcome> {
     const base64 = picture.base64 ? stripDataUrlPrefix(picture.base64) : undefined;
     return preparePicture({ ...picture, base64 }, { rule }, browserIo);
   },
-};
+} satisfies PhotosFacility;
 
 export default photos;

@@ -3,6 +3,9 @@ import { useEffect, useId } from 'react';
 
 import { logger } from './logger';
 
+/** A hook that keeps the calling screen out of screenshots while it is mounted. */
+export type ScreenCaptureProtection = (enabled?: boolean) => void;
+
 /**
  * Keeps the screen out of screenshots and screen recordings (and blank in the app switcher on
  * Android) while the calling component is mounted and `enabled` is true. Each caller holds its
@@ -22,3 +25,5 @@ export function useScreenCaptureProtection(enabled = true): void {
     };
   }, [enabled, key]);
 }
+
+useScreenCaptureProtection satisfies ScreenCaptureProtection;

@@ -1,4 +1,5 @@
 import type { SignatureDrawing } from '../lib/signatureStrokes';
+import type { SignatureImageFacility } from './signatureImage';
 
 export type SignatureView = unknown;
 
@@ -43,6 +44,6 @@ export const signatureImage = {
     }
     return canvas.toDataURL('image/png');
   },
-};
+} satisfies SignatureImageFacility;
 
 export default signatureImage;

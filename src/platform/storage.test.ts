@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { keychain } from '../testing/keychainMock';
-import { deviceStorage } from './storage';
+import { deviceStorage, SECURE_KEYS, STORAGE_KEYS, type StorageKey } from './storage';
 
 // A small in-memory keychain, so that each test sees exactly where a value landed.
 jest.mock('expo-secure-store', () =>
@@ -16,14 +16,21 @@ beforeEach(async () => {
 });
 
 describe('deviceStorage routing', () => {
-  const cases: { key: string; secure: boolean }[] = [
-    { key: 'userToken', secure: true },
-    { key: 'tempResponse', secure: true },
-    { key: 'accountNo', secure: false },
-    { key: 'messages', secure: false },
-    // Near misses of the secure names must not be taken for them, nor the other way round.
-    { key: 'usertoken', secure: false },
-    { key: 'userToken2', secure: false },
+  it('holds exactly the two values that carry the session token in the secure store', () => {
+    expect([...SECURE_KEYS].sort()).toEqual(['tempResponse', 'userToken']);
+  });
+
+  const cases: { key: StorageKey; secure: boolean }[] = [
+    ...(Object.keys(STORAGE_KEYS) as StorageKey[]).map((key) => ({
+      key,
+      secure: key === 'userToken' || key === 'tempResponse',
+    })),
+    // Names outside the table (reachable only through a cast) and near misses of the secure
+    // names are never taken for them, nor the other way round.
+    ...['accountNo', 'usertoken', 'userToken2'].map((key) => ({
+      key: key as StorageKey,
+      secure: false,
+    })),
   ];
 
   it.each(cases)('keeps $key in the secure store: $secure', async ({ key, secure }) => {

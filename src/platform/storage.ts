@@ -1,23 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from './secureStore';
+import { isSecureKey as isSecure, type StorageKey } from './storageKeys';
+
+export { SECURE_KEYS, STORAGE_KEYS, type StorageKey } from './storageKeys';
 
 /**
- * The device's key-value store of texts. The keys that carry the session token live in the
- * secure store instead; callers see one interface and never need to know which is which.
+ * The device's key-value store of texts, for the keys of storageKeys.ts only. The keys declared
+ * secure there live in the secure store; callers see one interface and never need to know which
+ * is which.
  */
-export const SECURE_KEYS: readonly string[] = ['userToken', 'tempResponse'];
-
-const isSecure = (key: string) => SECURE_KEYS.includes(key);
 
 export const deviceStorage = {
-  getItem(key: string): Promise<string | null> {
+  getItem(key: StorageKey): Promise<string | null> {
     return isSecure(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
   },
-  setItem(key: string, value: string): Promise<void> {
+  setItem(key: StorageKey, value: string): Promise<void> {
     return isSecure(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value);
   },
-  removeItem(key: string): Promise<void> {
+  removeItem(key: StorageKey): Promise<void> {
     return isSecure(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key);
   },
 };

@@ -51,6 +51,44 @@ describe('WebPage on phones', () => {
     expect(native.onShouldStartLoadWithRequest).toBeUndefined();
   });
 
+  it('loads a page by a posted form and reports the address of every navigation', async () => {
+    const onNavigate = jest.fn();
+    await render(
+      <WebPage
+        uri="https://pay.example/bspgateway/"
+        post={{
+          body: 'a=1&b=x+y',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        }}
+        onNavigate={onNavigate}
+        bounces={false}
+      />,
+    );
+    expect(native.source).toEqual({
+      uri: 'https://pay.example/bspgateway/',
+      method: 'POST',
+      body: 'a=1&b=x+y',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(native.bounces).toBe(false);
+    native.onNavigationStateChange({ url: 'https://pay.example/response.php' });
+    expect(onNavigate).toHaveBeenCalledWith('https://pay.example/response.php');
+    expect(native.onLoadEnd).toBeUndefined();
+  });
+
+  it('posts without headers of its own when none are given', async () => {
+    await render(<WebPage uri="https://pay.example/" post={{ body: 'a=1' }} />);
+    expect(native.source).toEqual({ uri: 'https://pay.example/', method: 'POST', body: 'a=1' });
+    expect(native.onNavigationStateChange).toBeUndefined();
+  });
+
+  it('tells when a page has loaded', async () => {
+    const onLoaded = jest.fn();
+    await render(<WebPage uri="https://pay.example/" onLoaded={onLoaded} />);
+    native.onLoadEnd({ nativeEvent: { url: 'https://pay.example/' } });
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves hardware acceleration and link handling to the web view by default', async () => {
     await render(<WebPage uri="https://legal.example/privacy" />);
     expect(native.androidLayerType).toBeUndefined();

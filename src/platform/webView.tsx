@@ -24,6 +24,17 @@ export interface WebPageProps {
   onLinkRequest?: (url: string) => boolean;
   /** Android: render without hardware acceleration. */
   disableHardwareAcceleration?: boolean;
+  /**
+   * Load the page by posting this form-encoded body to `uri` instead of fetching it. `headers`
+   * go with the request on phones; the browser sends its own form Content-Type.
+   */
+  post?: { body: string; headers?: Record<string, string> };
+  /** The address of every navigation the page makes, the first load included. */
+  onNavigate?: (url: string) => void;
+  /** iOS: let the page bounce at its edges (it does by default). */
+  bounces?: boolean;
+  /** Each time a page has finished loading (or failed to). */
+  onLoaded?: () => void;
   testID?: string;
 }
 
@@ -44,6 +55,10 @@ export function WebPage({
   onScroll,
   onLinkRequest,
   disableHardwareAcceleration,
+  post,
+  onNavigate,
+  bounces,
+  onLoaded,
   testID,
 }: WebPageProps) {
   const shouldStart = useCallback(
@@ -56,7 +71,21 @@ export function WebPage({
   return (
     <WebView
       testID={testID}
-      source={{ uri }}
+      source={
+        post
+          ? {
+              uri,
+              method: 'POST',
+              body: post.body,
+              ...(post.headers ? { headers: post.headers } : {}),
+            }
+          : { uri }
+      }
+      bounces={bounces}
+      onLoadEnd={onLoaded ? () => onLoaded() : undefined}
+      onNavigationStateChange={
+        onNavigate ? (state: { url: string }) => onNavigate(state.url) : undefined
+      }
       style={style}
       nestedScrollEnabled
       scalesPageToFit

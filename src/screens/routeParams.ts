@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ImageSourcePropType } from 'react-native';
 
 import type { BankBeneficiary } from '../store/types';
 
@@ -152,7 +151,8 @@ export interface NpsBank {
   TransactionType: string | number;
   /** 0 marks the bank as disabled. */
   Status?: string | number;
-  image?: ImageSourcePropType;
+  /** The name of the logo the app draws for it (a name, so that route parameters stay plain). */
+  image?: string;
   imageMode?: 'cover' | 'contain';
 }
 

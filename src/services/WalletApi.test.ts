@@ -103,7 +103,7 @@ describe('WalletApi requests', () => {
     const server = recordFetch((request) => (isProbe(request) ? reply(404) : reply(200, answer)));
 
     const call = WalletApi[member] as (...values: unknown[]) => Promise<unknown>;
-    await expect(call(...args)).resolves.toEqual(answer);
+    await expect(call(...args)).resolves.toEqual({ kind: 'record', record: answer });
 
     expect(server.probes()).toHaveLength(probed ? 1 : 0);
     expect(server.sent()).toHaveLength(1);
@@ -126,9 +126,12 @@ describe('WalletApi requests', () => {
   it('completes the settings check at once, without any request', async () => {
     const server = recordFetch();
     await expect(WalletApi._getConfigSettingsDetails()).resolves.toEqual({
-      settings: { OverseasTransferFeesStatus: 0 },
-      lastUpdateDateTime: '2023-11-20',
-      response: 1001,
+      kind: 'record',
+      record: {
+        settings: { OverseasTransferFeesStatus: 0 },
+        lastUpdateDateTime: '2023-11-20',
+        response: 1001,
+      },
     });
     expect(server.requests).toHaveLength(0);
   });
@@ -160,7 +163,10 @@ describe('WalletApi requests', () => {
     const server = recordFetch((request) =>
       isProbe(request) ? { kind: 'drop' } : reply(200, { response: 1001 }),
     );
-    await expect(WalletApi._billpay(A, '60', 'ACC42', 20002, 30, PIN, TOKEN)).resolves.toBe(500);
+    await expect(WalletApi._billpay(A, '60', 'ACC42', 20002, 30, PIN, TOKEN)).resolves.toEqual({
+      kind: 'status',
+      status: 500,
+    });
     expect(server.sent()).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import { hashPin } from './hashPin';
 import { settings } from './settings';
-import { WalletHttp, type ServiceReply, type Token } from './WalletHttp';
+import { replyOfRecord, WalletHttp, type ServiceReply, type Token } from './WalletHttp';
 
 export type {
   BalanceReply,
@@ -539,7 +539,8 @@ export const WalletApi = {
     }),
 
   /** Completes at once with a fixed settings record; sends nothing, works offline. */
-  _getConfigSettingsDetails: async (): Promise<ServiceReply> => configSettingsRecord(),
+  _getConfigSettingsDetails: async (): Promise<ServiceReply> =>
+    replyOfRecord(configSettingsRecord()),
 
   _fetchCustAgreement: (number: Field, type: Field, state: Field, token?: Token) =>
     WalletHttp._post('/api/auth/processCustScamResponse', token, {

@@ -49,20 +49,21 @@ describe('posted calls', () => {
   ];
   // prettier-ignore
   const rows: Row[] = [
-    ['probe 404 in time: sent, record', reply(404, 'Not Found', 2900), reply(200, { response: 1001 }), { value: { response: 1001 } }, true],
-    ['probe 500 counts as reachable', reply(500), reply(201, { response: 1002 }), { value: { response: 1002 } }, true],
-    ['probe late: 500, nothing sent', reply(404, '', 3100), reply(200, { response: 1001 }), { value: 500 }, false],
-    ['probe never answers: 500', noReply(), reply(200, { response: 1001 }), { value: 500 }, false],
-    ['probe fails: 500, nothing sent', dropConnection(), reply(200, { response: 1001 }), { value: 500 }, false],
-    ['2xx without a body: null', reply(404), reply(200, ''), { value: null }, true],
-    ['204: null', reply(404), reply(204), { value: null }, true],
-    ['2xx with JSON null: null', reply(404), reply(200, 'null'), { value: null }, true],
-    ['2xx with plain text: the text', reply(404), reply(200, 'OK'), { value: 'OK' }, true],
-    ['2xx with a bare number: text, not a status', reply(404), reply(200, '403'), { value: '403' }, true],
-    ['403: 403', reply(404), reply(403, { message: 'expired' }), { value: 403 }, true],
-    ['500: 500', reply(404), reply(500), { value: 500 }, true],
-    ['502: 502', reply(404), reply(502), { value: 502 }, true],
-    ['404: 404', reply(404), reply(404), { value: 404 }, true],
+    ['probe 404 in time: sent, record', reply(404, 'Not Found', 2900), reply(200, { response: 1001 }), { value: { kind: 'record', record: { response: 1001 } } }, true],
+    ['probe 500 counts as reachable', reply(500), reply(201, { response: 1002 }), { value: { kind: 'record', record: { response: 1002 } } }, true],
+    ['probe late: 500, nothing sent', reply(404, '', 3100), reply(200, { response: 1001 }), { value: { kind: 'status', status: 500 } }, false],
+    ['probe never answers: 500', noReply(), reply(200, { response: 1001 }), { value: { kind: 'status', status: 500 } }, false],
+    ['probe fails: 500, nothing sent', dropConnection(), reply(200, { response: 1001 }), { value: { kind: 'status', status: 500 } }, false],
+    ['2xx without a body: null', reply(404), reply(200, ''), { value: { kind: 'noData' } }, true],
+    ['204: null', reply(404), reply(204), { value: { kind: 'noData' } }, true],
+    ['2xx with JSON null: null', reply(404), reply(200, 'null'), { value: { kind: 'noData' } }, true],
+    ['2xx with plain text: the text', reply(404), reply(200, 'OK'), { value: { kind: 'text', text: 'OK' } }, true],
+    ['2xx with a JSON list: text, not a record', reply(404), reply(200, '[1,2]'), { value: { kind: 'text', text: '[1,2]' } }, true],
+    ['2xx with a bare number: text, not a status', reply(404), reply(200, '403'), { value: { kind: 'text', text: '403' } }, true],
+    ['403: 403', reply(404), reply(403, { message: 'expired' }), { value: { kind: 'status', status: 403 } }, true],
+    ['500: 500', reply(404), reply(500), { value: { kind: 'status', status: 500 } }, true],
+    ['502: 502', reply(404), reply(502), { value: { kind: 'status', status: 502 } }, true],
+    ['404: 404', reply(404), reply(404), { value: { kind: 'status', status: 404 } }, true],
     ['no reply within 15000 ms: exception', reply(404), noReply(), { error: 'timeout' }, true],
     ['dropped connection: exception', reply(404), dropConnection(20), { error: 'connection' }, true],
   ];
@@ -133,7 +134,7 @@ describe('posted calls', () => {
     const outcome = await settle(() =>
       WalletHttp._postHttp('http://numbers.example/getMsisdnHeader', { number: '6797012345' }),
     );
-    expect(outcome).toEqual({ value: 500 });
+    expect(outcome).toEqual({ value: { kind: 'status', status: 500 } });
     expect(server.requests.map((request) => request.url)).toEqual([
       'https://wallet.example/api/payments/',
     ]);

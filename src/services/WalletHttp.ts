@@ -1,38 +1,52 @@
 import { logger } from '../platform/logger';
+import { exchange, NoReplyError } from './httpExchange';
 import { isReachable } from './isReachable';
 import { ServiceConfig } from './serviceConfig';
 import { settings } from './settings';
 
-/** A 2xx reply's body, parsed from JSON. Fields depend on the operation. */
-export type ReplyRecord = { [field: string]: any };
+/**
+ * A reply record: the parsed JSON object of a 2xx reply. Its fields depend on the operation and
+ * are read through the guards of replyRecords.ts, so a field of an unexpected type reads as absent.
+ */
+export type ReplyRecord = Readonly<Record<string, unknown>>;
 
 /**
  * What one service call yields:
- * - a reply record (the parsed body of a 2xx reply);
- * - a status number: the HTTP status of a reply outside 2xx (403: the session has expired),
- *   or 500 when the reachability probe failed and nothing was sent;
- * - a text: a 2xx body that is not a JSON record (plain text, or a bare JSON value), kept as
- *   text so that it can never be taken for a status number;
- * - null: a 2xx reply without data.
+ * - `record`: the parsed body of a 2xx reply that is a JSON object;
+ * - `status`: the HTTP status of a reply outside 2xx (403: the session has expired), or 500
+ *   when the reachability probe failed and nothing was sent;
+ * - `text`: a 2xx body that is not a JSON record (plain text, a bare JSON value or an array),
+ *   kept as text so that it can never be taken for a status;
+ * - `noData`: a 2xx reply without data (empty, or JSON null).
  * When no HTTP reply arrives at all the call fails with a `NoReplyError` instead.
  */
-export type ServiceReply = ReplyRecord | number | string | null;
+export type ServiceReply =
+  | { kind: 'record'; record: ReplyRecord }
+  | { kind: 'status'; status: number }
+  | { kind: 'text'; text: string }
+  | { kind: 'noData' };
+
+export const replyOfRecord = (record: ReplyRecord): ServiceReply => ({ kind: 'record', record });
+export const replyOfStatus = (status: number): ServiceReply => ({ kind: 'status', status });
+export const NO_DATA: ServiceReply = { kind: 'noData' };
+
+/** Whether a reply is the given HTTP status (403 for an expired session). */
+export function isStatus(reply: ServiceReply, status: number): boolean {
+  return reply.kind === 'status' && reply.status === status;
+}
+
+/** The record of a reply, when it is one. */
+export function recordOf(reply: ServiceReply): ReplyRecord | undefined {
+  return reply.kind === 'record' ? reply.record : undefined;
+}
+
+export { NoReplyError } from './httpExchange';
 
 /** A request body: keys go out in the order listed; `undefined` fields are left out. */
 export type RequestBody = Record<string, unknown>;
 
 /** The session token as callers hold it; null or undefined when there is no session. */
 export type Token = string | null | undefined;
-
-/** A request that got no HTTP reply: it timed out, or the connection failed or dropped. */
-export class NoReplyError extends Error {
-  readonly kind: 'timeout' | 'connection';
-  constructor(kind: 'timeout' | 'connection') {
-    super(kind === 'timeout' ? 'Request timed out' : 'Network request failed');
-    this.name = 'NoReplyError';
-    this.kind = kind;
-  }
-}
 
 /** Time-outs of the whole exchange, reply body included. */
 export const POST_TIMEOUT_MS = 15000;
@@ -49,20 +63,24 @@ function withToken(token: Token): Record<string, string> {
 
 /** Turns a 2xx body into its reply: empty is null, a record stays a record, the rest text. */
 function replyOf(text: string): ServiceReply {
-  if (text.trim() === '') return null;
+  if (text.trim() === '') return NO_DATA;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return text;
+    return { kind: 'text', text };
   }
-  if (parsed === null) return null;
-  if (typeof parsed === 'object') return parsed as ReplyRecord;
-  if (typeof parsed === 'string') return parsed;
-  return text.trim();
+  if (parsed === null) return NO_DATA;
+  if (typeof parsed === 'object' && !Array.isArray(parsed)) {
+    return replyOfRecord(parsed as ReplyRecord);
+  }
+  if (typeof parsed === 'string') return { kind: 'text', text: parsed };
+  return { kind: 'text', text: text.trim() };
 }
 
-interface Exchange {
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+interface Request {
   method: 'GET' | 'POST';
   url: string;
   headers?: Record<string, string>;
@@ -70,36 +88,18 @@ interface Exchange {
   timeoutMs?: number;
 }
 
-async function exchange({
-  method,
-  url,
-  headers,
-  body,
-  timeoutMs,
-}: Exchange): Promise<ServiceReply> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
+/** One request: a status outside 2xx is the reply; a 2xx body is read into its reply. */
+async function send(request: Request): Promise<ServiceReply> {
   try {
-    const init: RequestInit = { method, signal: controller.signal };
-    if (headers) init.headers = headers;
-    if (body !== undefined) init.body = JSON.stringify(body);
-    const response = await fetch(url, init);
-    if (response.status < 200 || response.status >= 300) return response.status;
-    return replyOf(await response.text());
+    const { status, text } = await exchange({ ...request, readBody: isSuccess });
+    if (!isSuccess(status)) return replyOfStatus(status);
+    return replyOf(text ?? '');
   } catch (error) {
-    const failure = new NoReplyError(timedOut ? 'timeout' : 'connection');
     // Only the phrase and the failure's message: the request carries the token and the key.
-    logger.warn('Service request failed :', timedOut ? failure : error);
-    throw failure;
-  } finally {
-    clearTimeout(timer);
+    if (error instanceof NoReplyError) {
+      logger.warn('Service request failed :', error.kind === 'timeout' ? error : error.reason);
+    }
+    throw error;
   }
 }
 
@@ -110,8 +110,8 @@ async function exchange({
 export const WalletHttp = {
   /** POST to the production service after a reachability probe (500 without sending). */
   async _post(path: string, token: Token, body: RequestBody): Promise<ServiceReply> {
-    if (!(await isReachable())) return 500;
-    return exchange({
+    if (!(await isReachable())) return replyOfStatus(500);
+    return send({
       method: 'POST',
       url: ServiceConfig.DomainURL + path,
       headers: withToken(token),
@@ -122,8 +122,8 @@ export const WalletHttp = {
 
   /** POST to a full address, after probing the production service (not that address). */
   async _postHttp(url: string, body: RequestBody): Promise<ServiceReply> {
-    if (!(await isReachable())) return 500;
-    return exchange({
+    if (!(await isReachable())) return replyOfStatus(500);
+    return send({
       method: 'POST',
       url,
       headers: { ...JSON_HEADERS },
@@ -134,7 +134,7 @@ export const WalletHttp = {
 
   /** GET from the production service, without a probe. */
   _get(path: string): Promise<ServiceReply> {
-    return exchange({
+    return send({
       method: 'GET',
       url: ServiceConfig.DomainURL + path,
       headers: { ...JSON_HEADERS },
@@ -144,7 +144,7 @@ export const WalletHttp = {
 
   /** POST to the staging service, without a probe. */
   _staging_post(path: string, token: Token, body: RequestBody): Promise<ServiceReply> {
-    return exchange({
+    return send({
       method: 'POST',
       url: ServiceConfig.TestDomainURL + path,
       headers: withToken(token),
@@ -155,7 +155,7 @@ export const WalletHttp = {
 
   /** GET from the staging service, without a probe. */
   _staging_get(path: string): Promise<ServiceReply> {
-    return exchange({
+    return send({
       method: 'GET',
       url: ServiceConfig.TestDomainURL + path,
       headers: { 'Content-Type': 'application/json' },
@@ -165,7 +165,7 @@ export const WalletHttp = {
 
   /** POST to the development server, without a probe. */
   _test_post(path: string, body: RequestBody): Promise<ServiceReply> {
-    return exchange({
+    return send({
       method: 'POST',
       url: settings.DevServerURL + path,
       headers: { ...JSON_HEADERS },
@@ -176,7 +176,7 @@ export const WalletHttp = {
 
   /** POST to the e-mail verification service: no headers and no time-out of its own. */
   _emailOTP_post(path: string, _token: Token, body: RequestBody): Promise<ServiceReply> {
-    return exchange({ method: 'POST', url: ServiceConfig.EmailOTPURL + path, body });
+    return send({ method: 'POST', url: ServiceConfig.EmailOTPURL + path, body });
   },
 };
 

@@ -30,9 +30,18 @@ const UNREACHABLE = ['Service Unreachable', 'Please check your internet connecti
 const NO_DATA = ['Error connecting to service', 'Please try again.', 'warning'];
 
 type Outcome = 'success' | 'signOut' | 'rung' | 'none';
+/** The table's shorthand: a number is a status, a text a text reply, null a reply without data. */
+type Given = Record<string, unknown> | number | string | null | undefined;
+function asReply(given: Given): ServiceReply {
+  if (given === undefined) return undefined as unknown as ServiceReply;
+  if (given === null) return { kind: 'noData' };
+  if (typeof given === 'number') return { kind: 'status', status: given };
+  if (typeof given === 'string') return { kind: 'text', text: given };
+  return { kind: 'record', record: given };
+}
 type Row = [
   name: string,
-  reply: ServiceReply | undefined,
+  reply: Given,
   ladder: Partial<ReplyLadder>,
   notices: string[][],
   outcome: Outcome,
@@ -93,7 +102,7 @@ const rows: Row[] = [
 describe('showServiceReply', () => {
   it.each(rows)('%s', async (_name, reply, options, notices, outcome) => {
     const ladder = { onSuccess: jest.fn(), signOut: jest.fn(), ...options };
-    await showServiceReply(reply as ServiceReply, ladder);
+    await showServiceReply(asReply(reply), ladder);
     await Promise.resolve();
 
     expect(shown.mock.calls.map(([n]) => [n.message, n.description, n.type])).toEqual(notices);
@@ -112,18 +121,58 @@ describe('showServiceReply', () => {
     );
   });
 
+  it.each<[string, Given]>([
+    ['HTTP 500', 500],
+    ['no data', null],
+    ['4006', { response: 4006 }],
+    ['HTTP 404', 404],
+    ['a record without the code', { balance: 5 }],
+  ])('a silent refresh raises nothing for %s', async (_name, given) => {
+    const onSuccess = jest.fn();
+    await showServiceReply(asReply(given), { onSuccess, signOut: jest.fn(), silent: true });
+    expect(shown).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a silent refresh still takes the success action and an expired session', async () => {
+    const onSuccess = jest.fn();
+    const signOut = jest.fn();
+    await showServiceReply(asReply({ response: 1001 }), { onSuccess, signOut, silent: true });
+    await showServiceReply(asReply(403), { onSuccess, signOut, silent: true });
+    await Promise.resolve();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls).toEqual([['session has expired']]);
+  });
+
+  it.each<[string, Given, boolean]>([
+    ['HTTP 404', 404, true],
+    ['a text', 'OK', true],
+    ['a null code', { responseCode: null }, true],
+    ['HTTP 500', 500, false],
+    ['a code without a row', { responseCode: 9999 }, false],
+  ])('a screen handler of replies without a code: %s', async (_name, given, handled) => {
+    const onNoCode = jest.fn();
+    const reply = asReply(given);
+    await showServiceReply(reply, {
+      codeField: 'responseCode',
+      onSuccess: jest.fn(),
+      signOut: jest.fn(),
+      onNoCode,
+    });
+    expect(onNoCode.mock.calls).toEqual(handled ? [[reply]] : []);
+    expect(shown.mock.calls.some(([n]) => n.message === 'Something went wrong')).toBe(false);
+  });
+
   it('tries the screen rungs in order and takes the first that holds', async () => {
     const first = rung(1031, () => false);
     const second = rung(1031);
     const third = rung(1031);
-    await showServiceReply(
-      { response: 1031 },
-      {
-        onSuccess: jest.fn(),
-        signOut: jest.fn(),
-        rungs: [first, second, third],
-      },
-    );
+    await showServiceReply(asReply({ response: 1031 }), {
+      onSuccess: jest.fn(),
+      signOut: jest.fn(),
+      rungs: [first, second, third],
+    });
     expect([first, second, third].map((r) => (r.action as jest.Mock).mock.calls.length)).toEqual([
       0, 1, 0,
     ]);
@@ -135,7 +184,9 @@ describe('showServiceReply', () => {
       throw new Error('no dialog host');
     });
     const signOut = jest.fn();
-    await expect(showServiceReply(403, { onSuccess: jest.fn(), signOut })).resolves.toBeUndefined();
+    await expect(
+      showServiceReply(asReply(403), { onSuccess: jest.fn(), signOut }),
+    ).resolves.toBeUndefined();
     await Promise.resolve();
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(
@@ -143,6 +194,29 @@ describe('showServiceReply', () => {
     );
     warn.mockRestore();
   });
+
+  it.each([2, 3])(
+    '%i replies of 403 at once raise one alert and one sign-out; a later one starts anew',
+    async (count) => {
+      let finish = () => {};
+      const signOut = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      for (let i = 0; i < count; i += 1) {
+        await showServiceReply(asReply(403), { onSuccess: jest.fn(), signOut });
+        await Promise.resolve();
+      }
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(signOut).toHaveBeenCalledTimes(1);
+      finish();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The next session's expiry is its own.
+      await showServiceReply(asReply(403), { onSuccess: jest.fn(), signOut });
+      await Promise.resolve();
+      expect(alert).toHaveBeenCalledTimes(2);
+      expect(signOut).toHaveBeenCalledTimes(2);
+      finish();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  );
 
   it('does not wait for the sign-out, and a failing one only logs', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -152,7 +226,7 @@ describe('showServiceReply', () => {
       finished = true;
       throw new Error('storage broken');
     });
-    await showServiceReply(403, { onSuccess: jest.fn(), signOut });
+    await showServiceReply(asReply(403), { onSuccess: jest.fn(), signOut });
     expect(finished).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(warn).toHaveBeenCalledWith('Sign-out after an expired session failed : storage broken');
@@ -200,7 +274,7 @@ describe('ResponseCodes', () => {
     ['4004', 'Request Failed with error 4004', 'There seems to be an issue with your request, please contact customer care on 123 with error message.', 'info'],
     [4020, 'Processing Error', 'Contact system administrator with screenshot and error code.', 'warning'],
   ])('code %j raises its one notice', async (code, title, message, type) => {
-    await showServiceReply({ responseCode: code }, {
+    await showServiceReply(asReply({ responseCode: code }), {
       codeField: 'responseCode',
       onSuccess: jest.fn(),
       signOut: jest.fn(),

@@ -1,6 +1,6 @@
 import { dialogs } from '../platform/dialogs';
 import { logger } from '../platform/logger';
-import { showFlashNotice, type FlashNotice } from './flashNotice';
+import { showFlashNotice as showNotice, type FlashNotice } from './flashNotice';
 import { ResponseCodes } from './ResponseCodes';
 import type { ReplyRecord, ServiceReply } from './WalletHttp';
 
@@ -26,6 +26,13 @@ export interface ReplyLadder {
   onSuccess: (reply: ReplyRecord) => void | Promise<void>;
   rungs?: ReplyRung[];
   signOut: () => void | Promise<void>;
+  /**
+   * Takes the place of the "Something went wrong" rung: a reply that carries no result code
+   * (another status, a text, a record without the code) goes here instead.
+   */
+  onNoCode?: (reply: ServiceReply) => void;
+  /** A background refresh: only the success action, the rungs and an expired session act. */
+  silent?: boolean;
 }
 
 export const SESSION_EXPIRED_TITLE = 'session has expired';
@@ -84,60 +91,91 @@ function codeAt(reply: ReplyRecord, field: CodeField): unknown {
   return value;
 }
 
+/** The sign-out of an expired session while it is under way: later 403 replies join it. */
+let expiring: Promise<void> | null = null;
+
+/**
+ * Ends an expired session once: the first 403 raises the alert and starts the sign-out; a 403
+ * that arrives while that sign-out is under way joins it instead of alerting and signing out
+ * again. The screen does not wait for the sign-out, and sign-out reports no failure of its own.
+ */
+function endExpiredSession(signOut: () => void | Promise<void>): void {
+  if (expiring) return;
+  try {
+    dialogs.alert(SESSION_EXPIRED_TITLE);
+  } catch (error) {
+    // An expired session ends even when the alert cannot be shown.
+    logger.warn('The session-expired alert could not be shown :', error);
+  }
+  expiring = Promise.resolve()
+    .then(signOut)
+    .catch((error: unknown) => logger.warn('Sign-out after an expired session failed :', error))
+    .finally(() => {
+      expiring = null;
+    });
+}
+
 /**
  * The one result ladder every screen applies to a service reply; the first matching rung wins:
- * 403 signs out after the "session has expired" alert; 500 is "Service Unreachable"; no reply
- * record is "Error connecting to service"; the success code runs `onSuccess`; then the screen's
- * own rungs; another code raises its rows of the result-code table (a code without a row raises
- * nothing); anything else is "Something went wrong".
+ * 403 signs out after the "session has expired" alert (once, however many calls are answered
+ * so at the same time); 500 is "Service Unreachable"; a reply without data is "Error connecting
+ * to service"; the success code runs `onSuccess`; then the screen's own rungs; another code
+ * raises its rows of the result-code table (a code without a row raises nothing); anything else
+ * (another status, a text, a record without a code) is "Something went wrong".
  */
 export async function showServiceReply(reply: ServiceReply, ladder: ReplyLadder): Promise<void> {
-  const { codeField = 'response', successCode = 1001, onSuccess, rungs = [], signOut } = ladder;
-  if (reply === 403) {
-    try {
-      dialogs.alert(SESSION_EXPIRED_TITLE);
-    } catch (error) {
-      // An expired session ends even when the alert cannot be shown.
-      logger.warn('The session-expired alert could not be shown :', error);
-    }
-    // The screen does not wait for the sign-out, and sign-out reports no failure of its own.
-    Promise.resolve()
-      .then(signOut)
-      .catch((error: unknown) => logger.warn('Sign-out after an expired session failed :', error));
+  const {
+    codeField = 'response',
+    successCode = 1001,
+    onSuccess,
+    rungs = [],
+    signOut,
+    onNoCode,
+    silent = false,
+  } = ladder;
+  const raise = silent ? () => {} : showNotice;
+  const noCode = (): void => {
+    if (onNoCode) onNoCode(reply);
+    else raise(ladderNotices.somethingWentWrong);
+  };
+  // A call that resolved to nothing at all is taken as a reply without data.
+  if (!reply || reply.kind === 'noData') {
+    raise(ladderNotices.noData);
     return;
   }
-  if (reply === 500) {
-    showFlashNotice(ladderNotices.serviceUnreachable);
+  if (reply.kind === 'status' && reply.status === 403) {
+    endExpiredSession(signOut);
     return;
   }
-  if (reply === null || reply === undefined) {
-    showFlashNotice(ladderNotices.noData);
+  if (reply.kind === 'status' && reply.status === 500) {
+    raise(ladderNotices.serviceUnreachable);
     return;
   }
-  if (typeof reply !== 'object' || Array.isArray(reply)) {
-    showFlashNotice(ladderNotices.somethingWentWrong);
+  if (reply.kind !== 'record') {
+    noCode();
     return;
   }
-  const code = codeAt(reply, codeField);
+  const record = reply.record;
+  const code = codeAt(record, codeField);
   if (code !== null && code !== undefined) {
     if (sameCode(code, successCode)) {
-      await onSuccess(reply);
+      await onSuccess(record);
       return;
     }
-    const rung = rungs.find((r) => sameCode(code, r.code) && (r.when ? r.when(reply) : true));
+    const rung = rungs.find((r) => sameCode(code, r.code) && (r.when ? r.when(record) : true));
     if (rung) {
-      await rung.action(reply);
+      await rung.action(record);
       return;
     }
-    for (const notice of noticesForCode(code)) showFlashNotice(notice);
+    for (const notice of noticesForCode(code)) raise(notice);
     return;
   }
-  showFlashNotice(ladderNotices.somethingWentWrong);
+  noCode();
 }
 
 /** The notice a screen's handler raises when a call failed without any reply. */
 export function showRequestTimeOut(): void {
-  showFlashNotice(ladderNotices.requestTimeOut);
+  showNotice(ladderNotices.requestTimeOut);
 }
 
 export default showServiceReply;

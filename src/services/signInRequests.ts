@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../platform/logger';
+import { logger, messageOf } from '../platform/logger';
 import { hashPin } from './hashPin';
+import { exchange, NoReplyError } from './httpExchange';
 import { isReachable } from './isReachable';
 import { ServiceConfig } from './serviceConfig';
 import { settings } from './settings';
@@ -44,36 +45,36 @@ function failed(outcome: SignInOutcome, options: RequestOptions): SignInOutcome 
   return outcome;
 }
 
-async function exchange(path: string, body: SignInRecord): Promise<SignInOutcome> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SIGN_IN_TIME_OUT_MS);
+async function post(path: string, body: SignInRecord): Promise<SignInOutcome> {
+  let reply;
   try {
-    const response = await fetch(`${ServiceConfig.DomainURL}${path}`, {
+    reply = await exchange({
       method: 'POST',
+      url: `${ServiceConfig.DomainURL}${path}`,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: controller.signal,
+      body,
+      timeoutMs: SIGN_IN_TIME_OUT_MS,
+      readBody: (status) => status === 200,
     });
-    if (response.status < 200 || response.status > 299) {
-      return { kind: 'failure', status: response.status, message: `HTTP ${response.status}` };
-    }
-    if (response.status !== 200) return { kind: 'empty' };
-    const text = await response.text();
-    try {
-      const parsed: unknown = JSON.parse(text);
-      // A body of JSON null carries no data, like an empty 2xx reply.
-      if (parsed === null) return { kind: 'empty' };
-      if (typeof parsed !== 'object') return { kind: 'record', record: {} };
-      return { kind: 'record', record: parsed as SignInRecord };
-    } catch {
-      return { kind: 'empty' };
-    }
   } catch (error) {
-    const aborted = controller.signal.aborted;
-    const message = aborted ? 'time-out' : error instanceof Error ? error.message : String(error);
+    const reason = error instanceof NoReplyError ? error.reason : error;
+    const message =
+      error instanceof NoReplyError && error.kind === 'timeout' ? 'time-out' : messageOf(reason);
     return { kind: 'failure', status: null, message };
-  } finally {
-    clearTimeout(timer);
+  }
+  const { status, text } = reply;
+  if (status < 200 || status > 299) {
+    return { kind: 'failure', status, message: `HTTP ${status}` };
+  }
+  if (status !== 200 || text === null) return { kind: 'empty' };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    // A body of JSON null carries no data, like an empty 2xx reply.
+    if (parsed === null) return { kind: 'empty' };
+    if (typeof parsed !== 'object') return { kind: 'record', record: {} };
+    return { kind: 'record', record: parsed as SignInRecord };
+  } catch {
+    return { kind: 'empty' };
   }
 }
 
@@ -90,7 +91,7 @@ export async function postSignInRequest(
     reachable = false;
   }
   if (!reachable) return { kind: 'unreachable' };
-  return failed(await exchange(path, body), options);
+  return failed(await post(path, body), options);
 }
 
 /** The result code of a record, when it has one that is neither absent nor null. */

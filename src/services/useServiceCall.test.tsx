@@ -8,7 +8,12 @@ import { keychain } from '../testing/keychainMock';
 import { AuthContext } from './AuthContext';
 import { deviceStorage } from '../platform/storage';
 import { useServiceCall, type CallOptions, type ServiceCall } from './useServiceCall';
-import { NoReplyError, type ServiceReply } from './WalletHttp';
+import {
+  NoReplyError,
+  replyOfRecord as record,
+  replyOfStatus,
+  type ServiceReply,
+} from './WalletHttp';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../testing/keychainMock').keychainModule(),
@@ -96,17 +101,17 @@ describe('the lock', () => {
     expect(call).toHaveBeenCalledTimes(1);
     expect(call).toHaveBeenCalledWith({ token: 'tok-hook', number: '7012345' });
     expect(screen.getByText('Sending')).toBeTruthy();
-    await act(async () => settle[0].resolve({ response: 1001 }));
+    await act(async () => settle[0].resolve(record({ response: 1001 })));
     expect(screen.getByText('Send')).toBeTruthy();
   });
 
   const success = jest.fn();
   // prettier-ignore
   test.each<[string, (s: ReturnType<typeof pendingCalls>['settle'][0]) => void, CallOptions, string[][]]>([
-    ['a reply record', (s) => s.resolve({ response: 1001 }), { onSuccess: success }, []],
-    ['a status', (s) => s.resolve(500), {}, [UNREACHABLE]],
+    ['a reply record', (s) => s.resolve(record({ response: 1001 })), { onSuccess: success }, []],
+    ['a status', (s) => s.resolve(replyOfStatus(500)), {}, [UNREACHABLE]],
     ['a thrown no-reply error', (s) => s.reject(new NoReplyError('timeout')), {}, [TIME_OUT]],
-    ['a success action that throws', (s) => s.resolve({ response: 1001 }),
+    ['a success action that throws', (s) => s.resolve(record({ response: 1001 })),
       { onSuccess: () => { throw new Error('broken'); } }, [TIME_OUT]],
   ])('is released after %s, and the next press sends again', async (_name, finish, options, shown) => {
     const { call, settle } = pendingCalls();
@@ -129,7 +134,7 @@ describe('the lock', () => {
     await flush();
     const held = hook();
     await view.unmount();
-    await act(async () => settle[0].resolve(403));
+    await act(async () => settle[0].resolve(replyOfStatus(403)));
     expect(alert).not.toHaveBeenCalled();
     expect(signOut).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
@@ -167,7 +172,7 @@ describe('no reply', () => {
   });
 
   test('a failed storage read counts as no reply, and nothing is sent', async () => {
-    const call = jest.fn(async (): Promise<ServiceReply> => ({ response: 1001 }));
+    const call = jest.fn(async (): Promise<ServiceReply> => record({ response: 1001 }));
     const read = jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     await mount(call, { money: true });
     await press();
@@ -187,7 +192,7 @@ describe('a confirmation between the press and the request', () => {
 
   test('presses while the dialog is open open no second dialog; yes sends one request', async () => {
     const { confirm, answers } = dialog();
-    const call = jest.fn(async (): Promise<ServiceReply> => ({ response: 1001 }));
+    const call = jest.fn(async (): Promise<ServiceReply> => record({ response: 1001 }));
     await mount(call, { confirm, money: true });
     await press();
     await press();
@@ -200,7 +205,7 @@ describe('a confirmation between the press and the request', () => {
 
   test('no sends nothing and frees the lock for the next press', async () => {
     const { confirm, answers } = dialog();
-    const call = jest.fn(async (): Promise<ServiceReply> => ({ response: 1001 }));
+    const call = jest.fn(async (): Promise<ServiceReply> => record({ response: 1001 }));
     await mount(call, { confirm });
     await press();
     await act(async () => answers[0](false));
@@ -208,6 +213,51 @@ describe('a confirmation between the press and the request', () => {
     expect(screen.getByText('Send')).toBeTruthy();
     await press();
     expect(confirm).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a hold for a confirmation of the screen own', () => {
+  test('holds the lock from the press to the end of the call, and sends once', async () => {
+    const { call, settle } = pendingCalls();
+    await mount(call);
+    let held: ReturnType<ServiceCall['hold']> = null;
+    await act(async () => {
+      held = hook().hold();
+    });
+    expect(held).not.toBeNull();
+    expect(screen.getByText('Sending')).toBeTruthy();
+    // A press while the modal is open finds the lock taken.
+    expect(hook().hold()).toBeNull();
+    await expect(hook().run(call)).resolves.toBe('busy');
+    await act(async () => {
+      void held!.run(call, { money: true });
+      await expect(held!.run(call)).resolves.toBe('busy');
+    });
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(hook().hold()).toBeNull();
+    await act(async () => settle[0].reject(new NoReplyError('timeout')));
+    expect(notices()).toEqual([MONEY_TIME_OUT]);
+    expect(screen.getByText('Send')).toBeTruthy();
+  });
+
+  test('a cancel releases it once; a stale release later frees nothing', async () => {
+    const { call } = pendingCalls();
+    await mount(call);
+    let first: ReturnType<ServiceCall['hold']> = null;
+    await act(async () => {
+      first = hook().hold();
+      first!.release();
+    });
+    expect(screen.getByText('Send')).toBeTruthy();
+    let second: ReturnType<ServiceCall['hold']> = null;
+    await act(async () => {
+      second = hook().hold();
+      first!.release();
+    });
+    expect(second).not.toBeNull();
+    expect(hook().hold()).toBeNull();
+    await expect(first!.run(call)).resolves.toBe('busy');
+    expect(call).not.toHaveBeenCalled();
   });
 });
 
@@ -220,26 +270,73 @@ describe('exclusive', () => {
     const task = jest.fn(async () => {});
     await expect(hook().exclusive(task)).resolves.toBe('busy');
     expect(task).not.toHaveBeenCalled();
-    await act(async () => settle[0].resolve({ response: 1001 }));
+    await act(async () => settle[0].resolve(record({ response: 1001 })));
     await act(async () => {
       await expect(hook().exclusive(task)).resolves.toBe('done');
     });
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  test('releases the lock when the task throws', async () => {
+  test.each([
+    ['an ordinary task', {}, [TIME_OUT]],
+    ['a money task', { money: true }, [MONEY_TIME_OUT]],
+    ['a quiet task', { quiet: true }, []],
+  ])('%s that throws: its notice, and the lock is free again', async (_name, options, shown) => {
     await mount(jest.fn());
     await act(async () => {
       await expect(
         hook().exclusive(async () => {
           throw new Error('broken');
-        }),
-      ).rejects.toThrow('broken');
+        }, options),
+      ).resolves.toBe('noReply');
     });
+    expect(notices()).toEqual(shown);
     const task = jest.fn(async () => {});
     await act(async () => {
       await hook().exclusive(task);
     });
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loads', () => {
+  test('run side by side, without the lock, and a quiet one raises no notice on no reply', async () => {
+    const { call, settle } = pendingCalls();
+    await mount(call);
+    await act(async () => {
+      void hook().load(call, {});
+      void hook().load(call, { quiet: true });
+    });
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Send')).toBeTruthy();
+    await act(async () => settle[1].reject(new NoReplyError('timeout')));
+    expect(notices()).toEqual([]);
+    await act(async () => settle[0].reject(new NoReplyError('timeout')));
+    expect(notices()).toEqual([TIME_OUT]);
+  });
+
+  test.each([2, 3])('%i answered 403 at once: one alert, one sign-out', async (count) => {
+    const { call, settle } = pendingCalls();
+    await mount(call);
+    await act(async () => {
+      for (let i = 0; i < count; i += 1) void hook().load(call, {});
+    });
+    await act(async () => settle.forEach((s) => s.resolve(replyOfStatus(403))));
+    expect(alert.mock.calls).toEqual([['session has expired']]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('a later 403 on the same screen, after the sign-out has finished, adds nothing', async () => {
+    const { call, settle } = pendingCalls();
+    await mount(call);
+    await act(async () => {
+      void hook().load(call, {});
+      void hook().load(call, {});
+    });
+    await act(async () => settle[0].resolve(replyOfStatus(403)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(async () => settle[1].resolve(replyOfStatus(403)));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ import { useAuth } from './AuthContext';
 import { showFlashNotice } from './flashNotice';
 import { session, type Credentials } from './session';
 import { ladderNotices, showServiceReply, type ReplyLadder } from './showServiceReply';
-import type { ServiceReply } from './WalletHttp';
+import { isStatus, type ServiceReply } from './WalletHttp';
 
 /** How one call went, for a screen that does something after it (clearing a form...). */
 export type CallOutcome =
@@ -37,7 +37,12 @@ export interface CallOptions extends Omit<ReplyLadder, 'signOut' | 'onSuccess'> 
   failureLog?: string;
   /** Runs after the time-out notice, while the screen is still there. */
   onNoReply?: () => void;
+  /** No notice when the call gets no reply, only the log line (`silent` implies it). */
+  quiet?: boolean;
 }
+
+/** What `exclusive` does when its task fails. */
+export type TaskOptions = Pick<CallOptions, 'money' | 'failureLog' | 'quiet' | 'onNoReply'>;
 
 export const moneyTimeOutNotice = {
   message: ladderNotices.requestTimeOut.message,
@@ -55,13 +60,41 @@ export interface ServiceCall {
     options?: CallOptions,
   ): Promise<CallOutcome>;
   /**
+   * A load (on mount, on focus, on a pull): the same mounted guard, ladder and time-out notice,
+   * without the lock or the busy flag, so that a screen's loads may run side by side.
+   */
+  load(
+    call: (credentials: Credentials) => Promise<ServiceReply>,
+    options?: CallOptions,
+  ): Promise<CallOutcome>;
+  /**
    * Runs any other task under the same lock and busy flag (a sign-in request with a ladder of
    * its own); resolves to 'busy' without running it when the lock is held. The task gets
-   * `isMounted` to check before it shows or navigates after an await.
+   * `isMounted` to check before it shows or navigates after an await. An exception in the task
+   * is handled as a call without a reply: logged, and the time-out notice while the screen is
+   * there (none with `quiet`).
    */
-  exclusive(task: (isMounted: () => boolean) => Promise<void>): Promise<'done' | 'busy'>;
+  exclusive(
+    task: (isMounted: () => boolean) => Promise<void>,
+    options?: TaskOptions,
+  ): Promise<'done' | 'busy' | 'noReply' | 'unmounted'>;
+  /**
+   * Takes the lock now, for a confirmation that is the screen's own (an in-app modal): null when
+   * a call is under way. The hold's `run` sends under the lock already taken and releases it at
+   * the end; `release` gives it back when the customer cancels. Either, once.
+   */
+  hold(): HeldCall | null;
   /** Whether the screen is still there. */
   isMounted(): boolean;
+}
+
+/** The lock taken by `hold`, until its call has ended or it is released. */
+export interface HeldCall {
+  run(
+    call: (credentials: Credentials) => Promise<ServiceReply>,
+    options?: Omit<CallOptions, 'confirm'>,
+  ): Promise<CallOutcome>;
+  release(): void;
 }
 
 /**
@@ -74,18 +107,21 @@ export interface ServiceCall {
  * ```tsx
  * const { run, busy } = useServiceCall();
  * const pay = () =>
- *   run(({ number, token }) => WalletApi._billPay(number, amount, pin, token), {
+ *   run(({ number, token }) => WalletApi._billpay(number, amount, account, billerId, type, pin, token), {
  *     money: true,
  *     confirm: () => dialogs.confirm('Payment Confirmation', summary),
- *     onSuccess: (reply) => navigation.navigate('Receipt', { receiptNo: reply.receiptNo }),
+ *     onSuccess: (record) => showReceipt(readPaymentReply(record).receiptNo),
  *   });
- * <BusyButton busy={busy} busyLabel="Paying" onPress={pay}>Pay</BusyButton>
+ * <BusyButton busy={busy} busyLabel="Paying the bill" onPress={pay}>Pay</BusyButton>
  * ```
  */
 export function useServiceCall(): ServiceCall {
   const { signOut } = useAuth();
   const locked = useRef(false);
   const mounted = useRef(true);
+  // Once this screen has seen its session expire, its later 403 replies add nothing: the alert
+  // and the sign-out are under way or done.
+  const expired = useRef(false);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -109,10 +145,17 @@ export function useServiceCall(): ServiceCall {
     if (mounted.current) setBusy(false);
   }, []);
 
-  const run = useCallback<ServiceCall['run']>(
+  const perform = useCallback<ServiceCall['load']>(
     async (call, options = {}) => {
-      if (!take()) return 'busy';
-      const { money = false, confirm, failureLog, onNoReply, onSuccess, ...ladder } = options;
+      const {
+        money = false,
+        confirm,
+        failureLog,
+        onNoReply,
+        onSuccess,
+        quiet,
+        ...ladder
+      } = options;
       try {
         if (confirm && !(await confirm())) return 'cancelled';
         if (!mounted.current) return 'unmounted';
@@ -120,6 +163,10 @@ export function useServiceCall(): ServiceCall {
         if (!mounted.current) {
           logger.info('Reply dropped: the screen is gone');
           return 'unmounted';
+        }
+        if (isStatus(reply, 403)) {
+          if (expired.current) return 'replied';
+          expired.current = true;
         }
         await showServiceReply(reply, {
           ...ladder,
@@ -130,22 +177,41 @@ export function useServiceCall(): ServiceCall {
       } catch (error) {
         logger.warn(failureLog ?? 'Service call got no reply :', error);
         if (!mounted.current) return 'unmounted';
-        showFlashNotice(money ? moneyTimeOutNotice : ladderNotices.requestTimeOut);
+        if (!quiet && !ladder.silent)
+          showFlashNotice(money ? moneyTimeOutNotice : ladderNotices.requestTimeOut);
         onNoReply?.();
         return 'noReply';
+      }
+    },
+    [signOut],
+  );
+
+  const run = useCallback<ServiceCall['run']>(
+    async (call, options) => {
+      if (!take()) return 'busy';
+      try {
+        return await perform(call, options);
       } finally {
         release();
       }
     },
-    [take, release, signOut],
+    [take, release, perform],
   );
 
   const exclusive = useCallback<ServiceCall['exclusive']>(
-    async (task) => {
+    async (task, options = {}) => {
       if (!take()) return 'busy';
       try {
         await task(isMounted);
         return 'done';
+      } catch (error) {
+        logger.warn(options.failureLog ?? 'Request failed :', error);
+        if (!mounted.current) return 'unmounted';
+        if (!options.quiet) {
+          showFlashNotice(options.money ? moneyTimeOutNotice : ladderNotices.requestTimeOut);
+        }
+        options.onNoReply?.();
+        return 'noReply';
       } finally {
         release();
       }
@@ -153,7 +219,30 @@ export function useServiceCall(): ServiceCall {
     [take, release, isMounted],
   );
 
-  return { busy, run, exclusive, isMounted };
+  const hold = useCallback((): HeldCall | null => {
+    if (!take()) return null;
+    let settled = false;
+    const settle = () => {
+      if (settled) return false;
+      settled = true;
+      return true;
+    };
+    return {
+      async run(call, options) {
+        if (!settle()) return 'busy';
+        try {
+          return await perform(call, options);
+        } finally {
+          release();
+        }
+      },
+      release() {
+        if (settle()) release();
+      },
+    };
+  }, [take, release, perform]);
+
+  return { busy, run, load: perform, exclusive, hold, isMounted };
 }
 
 export default useServiceCall;

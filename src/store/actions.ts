@@ -100,18 +100,29 @@ export const addNewBankTransferBeneficiary = (bankBeneficiaries: BankBeneficiary
   bankBeneficiaries,
 });
 
-export const removeBankTransferBeneficiary = (accountNumber: string | number) => ({
+/**
+ * Removes the saved beneficiary with this account number at `bank`. The same account number at
+ * another bank is another beneficiary and stays. Without a bank, every record with the number goes.
+ */
+export const removeBankTransferBeneficiary = (accountNumber: string | number, bank?: string) => ({
   type: T.REMOVE_BANK_BENEFICIARY as typeof T.REMOVE_BANK_BENEFICIARY,
   accountNumber,
+  ...(bank !== undefined ? { bank } : {}),
 });
 
+/**
+ * Replaces, in place, the saved beneficiary with this account number at `bank` (the values it
+ * had before the edit) by `bankBeneficiaries`. Without a bank, every record with the number.
+ */
 export const editBankTransferBeneficiary = (
   accountNumber: string | number,
   bankBeneficiaries: BankBeneficiary,
+  bank?: string,
 ) => ({
   type: T.EDIT_BANK_BENEFICIARY as typeof T.EDIT_BANK_BENEFICIARY,
   accountNumber,
   bankBeneficiaries,
+  ...(bank !== undefined ? { bank } : {}),
 });
 
 /** The registration data's creators, as the sign-up screens use them. */

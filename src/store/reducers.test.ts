@@ -189,9 +189,9 @@ describe('registration slices', () => {
 });
 
 describe('beneficiary slices', () => {
-  it('append duplicates, remove and edit every record with the key, in place', () => {
+  it('edit in place and remove by the account number compared by value', () => {
     const added = run(
-      actions.addNewBankTransferBeneficiary(bank('0012345', 'first')),
+      actions.addNewBankTransferBeneficiary({ ...bank('0012345', 'first'), bank: 'ANZBFJFX' }),
       actions.addNewBankTransferBeneficiary(bank('999', 'other')),
       actions.addNewBankTransferBeneficiary(bank(12345, 'second')),
     );
@@ -210,19 +210,66 @@ describe('beneficiary slices', () => {
       'other',
       'new',
     ]);
-    const twice = run(
-      actions.addNewBankTransferBeneficiary(bank('555', 'a')),
-      actions.addNewBankTransferBeneficiary(bank('777', 'b')),
-      actions.addNewBankTransferBeneficiary(bank('555', 'c')),
-      actions.editBankTransferBeneficiary('555', bank('555', 'z')),
-    );
-    expect(twice.bankBeneficiaries.bankBeneficiaries.map((b) => b.nickname)).toEqual([
-      'z',
-      'b',
-      'z',
+    const removed = rootReducer(edited, actions.removeBankTransferBeneficiary(999, 'BSPFFJFJ'));
+    expect(removed.bankBeneficiaries.bankBeneficiaries.map((b) => b.nickname)).toEqual([
+      'first',
+      'new',
     ]);
-    const removed = rootReducer(twice, actions.removeBankTransferBeneficiary(555));
-    expect(removed.bankBeneficiaries.bankBeneficiaries.map((b) => b.nickname)).toEqual(['b']);
+  });
+
+  describe('a beneficiary is one account at one bank', () => {
+    const at = (code: string, accountNumber: string | number, nickname: string) => ({
+      ...bank(accountNumber, nickname),
+      bank: code,
+    });
+    const nicknames = (state: StoreState) =>
+      state.bankBeneficiaries.bankBeneficiaries.map((b) => `${b.bank}:${b.nickname}`);
+    const saved = () =>
+      run(
+        actions.addNewBankTransferBeneficiary(at('ANZ', '555', 'a')),
+        actions.addNewBankTransferBeneficiary(at('WBC', '555', 'b')),
+        actions.addNewBankTransferBeneficiary(at('ANZ', '777', 'c')),
+      );
+
+    it('refuses a second add of the same account at the same bank, by value', () => {
+      const state = rootReducer(
+        saved(),
+        actions.addNewBankTransferBeneficiary(at('ANZ', 555, 'x')),
+      );
+      expect(nicknames(state)).toEqual(['ANZ:a', 'WBC:b', 'ANZ:c']);
+    });
+
+    it('edits and deletes only the named bank entry of a shared account number', () => {
+      const edited = rootReducer(
+        saved(),
+        actions.editBankTransferBeneficiary('555', at('WBC', '555', 'z'), 'WBC'),
+      );
+      expect(nicknames(edited)).toEqual(['ANZ:a', 'WBC:z', 'ANZ:c']);
+      const removed = rootReducer(edited, actions.removeBankTransferBeneficiary('555', 'ANZ'));
+      expect(nicknames(removed)).toEqual(['WBC:z', 'ANZ:c']);
+    });
+
+    it('moves an edited record to another bank in its place', () => {
+      const state = rootReducer(
+        saved(),
+        actions.editBankTransferBeneficiary('777', at('HFC', '888', 'moved'), 'ANZ'),
+      );
+      expect(nicknames(state)).toEqual(['ANZ:a', 'WBC:b', 'HFC:moved']);
+    });
+
+    it('refuses an edit that would hold an account twice, and leaves the list as it was', () => {
+      const before = saved();
+      const after = rootReducer(
+        before,
+        actions.editBankTransferBeneficiary('777', at('ANZ', '555', 'clash'), 'ANZ'),
+      );
+      expect(nicknames(after)).toEqual(['ANZ:a', 'WBC:b', 'ANZ:c']);
+    });
+
+    it('without a bank, acts on every record with the account number', () => {
+      const state = rootReducer(saved(), actions.removeBankTransferBeneficiary(555));
+      expect(nicknames(state)).toEqual(['ANZ:c']);
+    });
   });
 
   it('remove an overseas recipient held as a number by its number as text', () => {

@@ -18,6 +18,7 @@ import type {
 } from './actions';
 import * as T from './actionTypes';
 import type {
+  BankBeneficiary,
   BankBeneficiariesState,
   ConfigSettingsState,
   DocumentsState,
@@ -165,19 +166,48 @@ export const addInternationalBeneficiaryReducer = createReducer(
 
 export const initialBankBeneficiaries: BankBeneficiariesState = { bankBeneficiaries: [] };
 
+/**
+ * Whether a saved record is the beneficiary an action names. A beneficiary is an account at one
+ * bank: the account number compares by value, the bank code exactly. An action that names no
+ * bank matches by account number alone.
+ */
+export function isNamedBeneficiary(
+  record: BankBeneficiary,
+  accountNumber: unknown,
+  bank?: unknown,
+): boolean {
+  if (!sameKey(record.accountNumber, accountNumber)) return false;
+  return bank === undefined || record.bank === bank;
+}
+
 export const addBankBeneficiaryReducer = createReducer(initialBankBeneficiaries, (builder) => {
   builder
     .addCase(T.ADD_BANK_BENEFICIARY, (state, action: AddBankBeneficiaryAction) => {
-      state.bankBeneficiaries.push(action.bankBeneficiaries);
+      const added = action.bankBeneficiaries;
+      // A second record for the same account at the same bank is refused: edit and delete
+      // would otherwise act on both at once.
+      const saved = state.bankBeneficiaries.some((record) =>
+        isNamedBeneficiary(record, added.accountNumber, added.bank),
+      );
+      if (!saved) state.bankBeneficiaries.push(added);
     })
     .addCase(T.REMOVE_BANK_BENEFICIARY, (state, action: RemoveBankBeneficiaryAction) => {
       state.bankBeneficiaries = state.bankBeneficiaries.filter(
-        (record) => !sameKey(record.accountNumber, action.accountNumber),
+        (record) => !isNamedBeneficiary(record, action.accountNumber, action.bank),
       );
     })
     .addCase(T.EDIT_BANK_BENEFICIARY, (state, action: EditBankBeneficiaryAction) => {
+      const edited = action.bankBeneficiaries;
+      const named = (record: BankBeneficiary) =>
+        isNamedBeneficiary(record, action.accountNumber, action.bank);
+      // An edit that would make the record another saved account at its bank is refused, as a
+      // second add of it would be: the list never holds one account twice.
+      const clash = state.bankBeneficiaries.some(
+        (record) => !named(record) && isNamedBeneficiary(record, edited.accountNumber, edited.bank),
+      );
+      if (clash) return;
       state.bankBeneficiaries = state.bankBeneficiaries.map((record) =>
-        sameKey(record.accountNumber, action.accountNumber) ? action.bankBeneficiaries : record,
+        named(record) ? edited : record,
       );
     });
 });

@@ -247,6 +247,22 @@ describe('signOut', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' });
   });
 
+  it.each([2, 3])(
+    'joins a sign-out under way: %i calls at once remove the keys once and sign out once',
+    async (count) => {
+      fakeDeviceStorage.reset(stored);
+      const dispatch = jest.fn();
+      const session = createSession({ dispatch, getUserNumber: () => '7012345' });
+      await Promise.all(Array.from({ length: count }, () => session.signOut()));
+      expect(fakeDeviceStorage.calls()).toEqual(SIGN_OUT_REMOVALS);
+      expect(unsubscribe.mock.calls).toEqual([['DevTest'], ['7012345']]);
+      expect(dispatch.mock.calls).toEqual([[{ type: 'LOGOUT' }]]);
+      // Once it has ended, the next sign-out runs again.
+      await session.signOut();
+      expect(dispatch).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('takes the number at the time it runs', async () => {
     let number: string | null = '7011111';
     const session = createSession({ dispatch: jest.fn(), getUserNumber: () => number });

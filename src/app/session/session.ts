@@ -1,6 +1,6 @@
 import { logger, messageOf } from '../../platform/logger';
 import { push } from '../../platform/push';
-import { deviceStorage } from '../../platform/storage';
+import { deviceStorage, type StorageKey } from '../../platform/storage';
 import type { SessionOperations } from '../../services/AuthContext';
 import type { LoginAction, SessionTexts } from './loginReducer';
 
@@ -83,10 +83,34 @@ export interface SessionDeps {
  * number. The final dispatch always happens.
  */
 export function createSession({ dispatch, getUserNumber }: SessionDeps): SessionOperations {
+  // A sign-out under way (the drawer's and an expired session's at once): later calls join it.
+  let signingOut: Promise<void> | null = null;
+
+  async function runSignOut(): Promise<void> {
+    try {
+      const number = getUserNumber();
+      for (const key of SIGN_OUT_KEYS) {
+        await step(`Sign-out could not remove ${key} :`, () => deviceStorage.removeItem(key));
+      }
+      await step('Sign-out could not leave the test topic :', () =>
+        push.unsubscribeFromTopic(DEV_TOPIC),
+      );
+      if (number) {
+        await step("Sign-out could not leave the customer's topic :", () =>
+          push.unsubscribeFromTopic(number),
+        );
+      } else {
+        logger.info("Sign-out without a customer's number: no number topic to leave");
+      }
+    } finally {
+      dispatch({ type: 'LOGOUT' });
+    }
+  }
+
   return {
     async signIn(reply) {
       try {
-        const texts: [string, string | null][] = [
+        const texts: [StorageKey, string | null][] = [
           [SessionKeys.userToken, textOf(reply?.auth_key)],
           [SessionKeys.userName, textOf(reply?.name)],
           [SessionKeys.userNumber, textOf(reply?.accountno)],
@@ -112,25 +136,13 @@ export function createSession({ dispatch, getUserNumber }: SessionDeps): Session
       }
     },
 
-    async signOut() {
-      try {
-        const number = getUserNumber();
-        for (const key of SIGN_OUT_KEYS) {
-          await step(`Sign-out could not remove ${key} :`, () => deviceStorage.removeItem(key));
-        }
-        await step('Sign-out could not leave the test topic :', () =>
-          push.unsubscribeFromTopic(DEV_TOPIC),
-        );
-        if (number) {
-          await step("Sign-out could not leave the customer's topic :", () =>
-            push.unsubscribeFromTopic(number),
-          );
-        } else {
-          logger.info("Sign-out without a customer's number: no number topic to leave");
-        }
-      } finally {
-        dispatch({ type: 'LOGOUT' });
+    signOut() {
+      if (!signingOut) {
+        signingOut = runSignOut().finally(() => {
+          signingOut = null;
+        });
       }
+      return signingOut;
     },
   };
 }

@@ -4,9 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../components/AppColors';
 import LabelledInput from '../../components/LabelledInput';
 import { ACTIVATION_CODE_LENGTH, hasLength, isActivationCode } from '../../lib/validators';
-import { logger } from '../../platform/logger';
-import { showRequestTimeOut } from '../../services/showServiceReply';
 import { signInRequests } from '../../services/signInRequests';
+import { useServiceCall } from '../../services/useServiceCall';
 import { useAppNavigation, useAppRoute, type ActivationVerificationParams } from '../navigation';
 import { applyActivationLadder } from './activationLadder';
 import BusyButton from '../../components/BusyButton';
@@ -19,7 +18,7 @@ export default function ActivationVerification() {
     useAppRoute<'ActivationVerification'>().params ?? {};
   const accountno = number ?? '';
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { exclusive, busy } = useServiceCall();
 
   const _handleOTP = (text: string) => {
     setCode(text);
@@ -29,28 +28,26 @@ export default function ActivationVerification() {
   const _VerifyActivationCode = () => signInRequests.validateActivationCode(accountno, code);
 
   const _SubmitVerificationCode = async () => {
-    setBusy(true);
-    try {
-      if (!hasLength(code, ACTIVATION_CODE_LENGTH)) {
-        notify(
-          'Incorrect Verication Code',
-          'An SMS was sent to your number with the OTP code required.',
-          'warning',
-        );
-      } else if (!isActivationCode(code)) {
-        notify('Invalid Input', 'Enter vaild input.', 'warning');
-      } else {
-        const outcome = await _VerifyActivationCode();
-        applyActivationLadder(outcome, () =>
-          navigation.push('CustomerActivation', { number: accountno, code }),
-        );
-      }
-    } catch (error) {
-      logger.warn('Error submitting verification code : ', error);
-      showRequestTimeOut();
-    } finally {
-      setBusy(false);
-    }
+    await exclusive(
+      async (isMounted) => {
+        if (!hasLength(code, ACTIVATION_CODE_LENGTH)) {
+          notify(
+            'Incorrect Verication Code',
+            'An SMS was sent to your number with the OTP code required.',
+            'warning',
+          );
+        } else if (!isActivationCode(code)) {
+          notify('Invalid Input', 'Enter vaild input.', 'warning');
+        } else {
+          const outcome = await _VerifyActivationCode();
+          if (!isMounted()) return;
+          applyActivationLadder(outcome, () =>
+            navigation.push('CustomerActivation', { number: accountno, code }),
+          );
+        }
+      },
+      { failureLog: 'Error submitting verification code : ' },
+    );
   };
 
   return (

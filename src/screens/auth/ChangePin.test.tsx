@@ -5,7 +5,13 @@ import { hashPin } from '../../services/hashPin';
 import { settings } from '../../services/settings';
 import { dropConnection, recordFetch, reply, type Outcome } from '../../testing/recordedFetch';
 import ChangePin, { CONSECUTIVE_WARNING, pinChangeProblem, SAME_DIGIT_WARNING } from './ChangePin';
-import { notices, renderRoute, resetDevice, service } from './testing/authTestKit';
+import {
+  notices,
+  renderRoute,
+  resetDevice,
+  service,
+  tapTwiceInOneFrame,
+} from './testing/authTestKit';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../testing/keychainMock').keychainModule(),
@@ -122,6 +128,15 @@ describe('weak new PIN', () => {
 });
 
 describe('the change', () => {
+  it('sends one request for two taps in the same frame', async () => {
+    const server = recordFetch(service({ [CHANGE]: reply(200, { response: 1001 }) }));
+    await renderRoute('ChangePin', ChangePin);
+    await fill('2580', '1357', '1357');
+    await tapTwiceInOneFrame('Change Pin');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(server.sent()).toHaveLength(1);
+  });
+
   it('sends the old PIN as its digest, the new ones as typed, with the session', async () => {
     const server = recordFetch(service({ [CHANGE]: reply(200, { response: 1001 }) }));
     await renderRoute('ChangePin', ChangePin);

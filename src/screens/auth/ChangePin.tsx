@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAuth } from '../../app/session/AuthContext';
 import { AppColors } from '../../components/AppColors';
 import LabelledInput from '../../components/LabelledInput';
 import { hasValue, isPin, PIN_LENGTH, pinStrength, readsAsNumber } from '../../lib/validators';
 import { dialogs } from '../../platform/dialogs';
-import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
 import { settings } from '../../services/settings';
-import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
+import { useAuth } from '../../services/AuthContext';
+import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
@@ -41,7 +39,7 @@ export default function ChangePin() {
   const [newPin, setNewPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
   const [warning, setWarning] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useServiceCall();
 
   const checkPIN = (text: string) => {
     if (text.length === PIN_LENGTH) {
@@ -64,38 +62,31 @@ export default function ChangePin() {
     ]);
   };
 
+  const clearPins = () => {
+    setCurrentPin('');
+    setNewPin('');
+    setConfirmPin('');
+  };
+
   const _changePinRemote = async () => {
-    setBusy(true);
-    try {
-      const token = await deviceStorage.getItem('userToken');
-      const number = await deviceStorage.getItem('userNumber');
-      const problem = pinChangeProblem(currentPin, newPin, confirmPin);
-      if (problem) {
-        notify(problem[0], problem[1], 'info');
-      } else {
-        const reply = await WalletApi._CustomerPinChange(
+    const problem = pinChangeProblem(currentPin, newPin, confirmPin);
+    if (problem) {
+      notify(problem[0], problem[1], 'info');
+      clearPins();
+      return;
+    }
+    const outcome = await run(
+      ({ number, token }) =>
+        WalletApi._CustomerPinChange(
           number,
           currentPin + settings.PIN_HASH_SUFFIX,
           newPin,
           confirmPin,
           token,
-        );
-        await showServiceReply(reply, {
-          codeField: 'response',
-          successCode: 1001,
-          onSuccess: offerSignOut,
-          signOut,
-        });
-      }
-      setCurrentPin('');
-      setNewPin('');
-      setConfirmPin('');
-    } catch (error) {
-      logger.warn('Error changing user Pin : ', error);
-      showRequestTimeOut();
-    } finally {
-      setBusy(false);
-    }
+        ),
+      { onSuccess: offerSignOut, failureLog: 'Error changing user Pin : ' },
+    );
+    if (outcome === 'replied') clearPins();
   };
 
   return (

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
+import Ionicons from '../../components/Ionicons';
+import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, Spinner } from '../../components/CommonComponents';
 import { logger } from '../../platform/logger';
 import { network } from '../../platform/network';
+import { useServiceCall } from '../../services/useServiceCall';
 import SlideModal from './SlideModal';
 
 /** Pause after the network refresh before the number look-up is asked again. */
@@ -35,48 +36,46 @@ export default function CheckEnrolmentDetails({
   enrollLogin,
 }: CheckEnrolmentDetailsProps) {
   const { height } = useWindowDimensions();
-  const [retrying, setRetrying] = useState(false);
+  // One retry at a time, from the press to the end of the wait: a double tap checks once.
+  const { exclusive, busy: retrying } = useServiceCall();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
   const latestCheck = useRef(enrollLogin);
   useEffect(() => {
     latestCheck.current = enrollLogin;
   });
 
   // The wait belongs to the screen: it ends with it.
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
-  const _checkNetwork = async () => {
+  const _checkNetwork = async (isMounted: () => boolean) => {
     try {
       await network.refresh();
     } catch (error) {
       logger.warn('Network refresh failed:', error);
       return;
     }
-    if (!alive.current) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setRetrying(false);
-      setEnrolSuccess(true);
-      Promise.resolve(latestCheck.current()).catch((error: unknown) =>
-        logger.warn('Enrolment check failed:', error),
-      );
-    }, RETRY_WAIT_MS);
+    if (!isMounted()) return;
+    // A wait cut short by the screen going away never ends, and nothing runs after it.
+    await new Promise<void>((resolve) => {
+      timer.current = setTimeout(resolve, RETRY_WAIT_MS);
+    });
+    timer.current = null;
+    setEnrolSuccess(true);
+    Promise.resolve(latestCheck.current()).catch((error: unknown) =>
+      logger.warn('Enrolment check failed:', error),
+    );
   };
 
   const _retryButton = () => {
-    setRetrying(true);
-    void _checkNetwork();
+    void exclusive(_checkNetwork, { failureLog: 'Retry failed:', quiet: true });
   };
 
   const dismiss = () => {
-    setRetrying(false);
     setEnrolSuccess(true);
   };
 

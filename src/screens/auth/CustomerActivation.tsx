@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -14,9 +14,8 @@ import { AppColors } from '../../components/AppColors';
 import { Button } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { hasLength, isPin, PIN_LENGTH } from '../../lib/validators';
-import { logger } from '../../platform/logger';
-import { showRequestTimeOut } from '../../services/showServiceReply';
 import { signInRequests } from '../../services/signInRequests';
+import { useServiceCall } from '../../services/useServiceCall';
 import { useAppNavigation, useAppRoute, type CustomerActivationParams } from '../navigation';
 import { activationStyles as styles } from './ActivationVerification';
 import { applyActivationLadder } from './activationLadder';
@@ -33,30 +32,31 @@ export default function CustomerActivation() {
   const code = params.code ?? '';
   const [newPin, setNewPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { exclusive, busy, isMounted } = useServiceCall();
   const [successShown, setSuccessShown] = useState(false);
 
   const _makeRemoteRequest = () =>
     signInRequests.activateCustomer(number, code, newPin, confirmPin);
 
   const _RequestActivation = async () => {
-    setBusy(true);
-    try {
-      if (!hasLength(newPin, PIN_LENGTH) || !hasLength(confirmPin, PIN_LENGTH)) {
-        notify('Invalid PIN format', 'Enter a 4 digit PIN to set as your secret PIN.', 'warning');
-      } else if (!isPin(newPin) || !isPin(confirmPin)) {
-        notify('Invalid Input', 'Enter vaild input.', 'warning');
-      } else if (newPin !== confirmPin) {
-        notify('Pin Mismatch', 'Pin does not match, check pin and try again.', 'warning');
-      } else {
-        const outcome = await _makeRemoteRequest();
-        applyActivationLadder(outcome, () => setSuccessShown(true));
-      }
-    } catch (error) {
-      logger.warn('Error submitting verification code : ', error);
-      showRequestTimeOut();
-    } finally {
-      setBusy(false);
+    const ended = await exclusive(
+      async () => {
+        if (!hasLength(newPin, PIN_LENGTH) || !hasLength(confirmPin, PIN_LENGTH)) {
+          notify('Invalid PIN format', 'Enter a 4 digit PIN to set as your secret PIN.', 'warning');
+        } else if (!isPin(newPin) || !isPin(confirmPin)) {
+          notify('Invalid Input', 'Enter vaild input.', 'warning');
+        } else if (newPin !== confirmPin) {
+          notify('Pin Mismatch', 'Pin does not match, check pin and try again.', 'warning');
+        } else {
+          const outcome = await _makeRemoteRequest();
+          if (!isMounted()) return;
+          applyActivationLadder(outcome, () => setSuccessShown(true));
+        }
+      },
+      { failureLog: 'Error submitting verification code : ' },
+    );
+    // The PINs are cleared whatever the outcome: they never stay on screen.
+    if (ended !== 'busy' && isMounted()) {
       setNewPin('');
       setConfirmPin('');
     }

@@ -3,6 +3,7 @@ import { requestPermission, subscribeToTopic } from '@react-native-firebase/mess
 import { Alert, type AlertButton } from 'react-native';
 
 import { deviceInfo } from '../../platform/deviceInfo';
+import { network } from '../../platform/network';
 import { permissions, type NotificationPermission } from '../../platform/permissions';
 import { hashPin } from '../../services/hashPin';
 import { settings } from '../../services/settings';
@@ -19,6 +20,7 @@ import {
   resetDevice,
   service,
   stored,
+  tapTwiceInOneFrame,
 } from './testing/authTestKit';
 
 jest.mock('expo-secure-store', () =>
@@ -312,6 +314,21 @@ describe('device enrolment', () => {
     expect(warn).toHaveBeenCalled();
   });
 
+  it('two taps in one frame: one login, and one retry check', async () => {
+    const server = recordFetch(
+      service({ [LOOKUP]: reply(200, { status: 2002 }), [LOGIN]: reply(200, REPLY) }),
+    );
+    await showLogin({ FirstLogin: '1' });
+    await fireEvent.changeText(screen.getByLabelText('Mobile Number'), '7012345');
+    await fireEvent.changeText(screen.getByLabelText('Koravi PIN'), '2580');
+    await tapTwiceInOneFrame('Sign-In');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sentPaths(server)).toEqual([LOOKUP]);
+    await tapTwiceInOneFrame('Retry');
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(sentPaths(server)).toEqual([LOOKUP, LOOKUP]);
+  });
+
   it('Retry: waits 2000 ms after the network refresh, hides the modal and asks the look-up again', async () => {
     let answer = 2002;
     const server = recordFetch(
@@ -328,6 +345,18 @@ describe('device enrolment', () => {
     expect(sentPaths(server)).toEqual([LOOKUP, LOOKUP, LOGIN]);
     await waitFor(() => expect(screen.queryByText('Device Authentication Error')).toBeNull());
     expect(screen.getByText('Enter One Time Password')).toBeTruthy();
+  });
+
+  it('Retry gives the button back when the network refresh fails', async () => {
+    const server = recordFetch(service({ [LOOKUP]: reply(200, { status: 2002 }) }));
+    await showLogin({ FirstLogin: '1' });
+    await signInWith('7012345', '2580');
+    jest.spyOn(network, 'refresh').mockRejectedValueOnce(new Error('no network module'));
+    await fireEvent.press(screen.getByText('Retry'));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByLabelText('Checking your connection')).toBeNull();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(sentPaths(server)).toEqual([LOOKUP]);
   });
 
   it('Retry after a dismissal still runs the check when the wait ends', async () => {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -29,14 +29,16 @@ import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import { deviceStorage } from '../../platform/storage';
 import { settings } from '../../services/settings';
-import { showRequestTimeOut } from '../../services/showServiceReply';
 import {
   isCode,
   responseCodeOf,
   signInRequests,
   type SignInRecord,
 } from '../../services/signInRequests';
+import { codeField } from '../../services/replyRecords';
+import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
+import { recordOf } from '../../services/WalletHttp';
 import BusyButton from '../../components/BusyButton';
 import { useAppNavigation } from '../navigation';
 import CheckEnrolmentDetails from './CheckEnrolmentDetails';
@@ -76,7 +78,7 @@ export default function Login() {
   const [pin, setPin] = useState('');
   const [toggleCheckBox, setToggleCheckBox] = useState(false);
   const [termsRequired, setTermsRequired] = useState<boolean | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { exclusive, busy } = useServiceCall();
   const [showTacModal, setShowTacModal] = useState(false);
   const [enrolSucess, setEnrolSuccess] = useState(true);
   const [cellular, setCellular] = useState(true);
@@ -242,10 +244,8 @@ export default function Login() {
 
   const getNumber = async (): Promise<unknown> => {
     const deviceID = await deviceInfo.getUniqueId();
-    const reply: unknown = await WalletApi._pushNumber(typed.current.accountno, deviceID);
-    return reply !== null && typeof reply === 'object'
-      ? (reply as { status?: unknown }).status
-      : undefined;
+    const reply = await WalletApi._pushNumber(typed.current.accountno, deviceID);
+    return codeField(recordOf(reply), 'status');
   };
 
   const _enrollLogin = useCallback(async () => {
@@ -268,38 +268,34 @@ export default function Login() {
     return enrolled === '1' && number === typed.current.accountno;
   };
 
-  const _signInAsync = async () => {
-    setBusy(true);
-    try {
-      const enrolled = await checkSavedMSISDN();
-      Keyboard.dismiss();
-      if (!hasLength(accountno, WALLET_NUMBER_LENGTH) || !hasLength(pin, PIN_LENGTH)) {
-        notify('Incomplete submission', 'Fill information to continue login.', 'warning');
-      } else if (!isWalletNumber(accountno) || !isPin(pin)) {
-        notify('Invalid submission', 'Enter vaild number and PIN.', 'warning');
-      } else if (termsRequired === true && !toggleCheckBox) {
-        notify(
-          'Check terms and conditions',
-          'You need to read and accept the terms and conditions to login.',
-          'info',
-        );
-      } else if (
-        enrolled ||
-        (settings.ENROLMENT_EXEMPT_ACCOUNT !== '' &&
-          settings.ENROLMENT_EXEMPT_ACCOUNT === accountno)
-      ) {
-        await _getUserResponse();
-      } else {
-        await network.refresh();
-        await _enrollLogin();
-      }
-    } catch (error) {
-      logger.warn('Sign-in failed:', error);
-      showRequestTimeOut();
-    } finally {
-      setBusy(false);
-    }
-  };
+  const _signInAsync = () =>
+    exclusive(
+      async () => {
+        const enrolled = await checkSavedMSISDN();
+        Keyboard.dismiss();
+        if (!hasLength(accountno, WALLET_NUMBER_LENGTH) || !hasLength(pin, PIN_LENGTH)) {
+          notify('Incomplete submission', 'Fill information to continue login.', 'warning');
+        } else if (!isWalletNumber(accountno) || !isPin(pin)) {
+          notify('Invalid submission', 'Enter vaild number and PIN.', 'warning');
+        } else if (termsRequired === true && !toggleCheckBox) {
+          notify(
+            'Check terms and conditions',
+            'You need to read and accept the terms and conditions to login.',
+            'info',
+          );
+        } else if (
+          enrolled ||
+          (settings.ENROLMENT_EXEMPT_ACCOUNT !== '' &&
+            settings.ENROLMENT_EXEMPT_ACCOUNT === accountno)
+        ) {
+          await _getUserResponse();
+        } else {
+          await network.refresh();
+          await _enrollLogin();
+        }
+      },
+      { failureLog: 'Sign-in failed:' },
+    );
 
   const _renderTermsAndConditionsCheckBox = () => {
     if (termsRequired !== true || busy) return null;

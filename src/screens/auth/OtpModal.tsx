@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAuth } from '../../app/session/AuthContext';
+import { useAuth } from '../../services/AuthContext';
 import { AppColors } from '../../components/AppColors';
 import { Button, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
@@ -26,6 +26,7 @@ import {
   type SignInOutcome,
   type SignInRecord,
 } from '../../services/signInRequests';
+import { useServiceCall } from '../../services/useServiceCall';
 import { LoginKeys, OTP_ANSWERED, sessionDateText } from './loginKeys';
 import { lastCodeMessage } from './notices';
 import SlideModal from './SlideModal';
@@ -69,7 +70,10 @@ export default function OtpModal({
 }: OtpModalProps) {
   const { signIn } = useAuth();
   const [otpCode, setOtpCode] = useState('');
-  const [otpBusy, setOtpBusy] = useState(false);
+  const { exclusive, busy } = useServiceCall();
+  // An accepted code keeps the spinner (on Android) until the drawer replaces the screen.
+  const [accepted, setAccepted] = useState(false);
+  const otpBusy = busy || accepted;
   const [errorShown, setErrorShown] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [waitingCaption, setWaitingCaption] = useState('Please Wait...');
@@ -130,22 +134,25 @@ export default function OtpModal({
     return false;
   };
 
-  const _submitOTP = async () => {
-    setErrorShown(false);
-    setOtpBusy(true);
-    let keepBusy = false;
-    try {
-      if (!hasLength(otpCode, OTP_LENGTH)) {
-        showError('Enter OTP to continue');
-      } else if (!isOtp(otpCode)) {
-        showError('Enter valid OTP');
-      } else {
+  const _submitOTP = () =>
+    exclusive(
+      async (isMounted) => {
+        setErrorShown(false);
+        if (!hasLength(otpCode, OTP_LENGTH)) {
+          showError('Enter OTP to continue');
+          return;
+        }
+        if (!isOtp(otpCode)) {
+          showError('Enter valid OTP');
+          return;
+        }
         const outcome = await processOTP();
+        if (!isMounted()) return;
         const code = responseCodeOf(outcome);
         if (outcome.kind === 'empty') showError('Error connecting to service, try again');
         else if (outcome.kind === 'unreachable') {
           showError('Check internet connection and try again.');
-        } else if (isCode(code, SUCCESS)) keepBusy = await onAccepted();
+        } else if (isCode(code, SUCCESS)) setAccepted(await onAccepted());
         else if (outcome.kind === 'failure' && outcome.status !== null) {
           // the service answered with an error status: nothing to show
         } else if (code === undefined) showError('Something went wrong, contact customer care.');
@@ -153,13 +160,10 @@ export default function OtpModal({
           const message = lastCodeMessage(code);
           if (message !== undefined) showError(message);
         }
-      }
-    } catch (error) {
-      logger.warn('OTP confirmation failed:', error);
-    } finally {
-      if (!keepBusy) setOtpBusy(false);
-    }
-  };
+      },
+      // A failure here shows no notice of its own: the request has raised what it had to.
+      { failureLog: 'OTP confirmation failed:', quiet: true },
+    );
 
   const handleStartResendTimer = () => {
     if (countdown.current) clearInterval(countdown.current);
@@ -201,7 +205,7 @@ export default function OtpModal({
 
   const close = () => {
     setVisible(false);
-    setOtpBusy(false);
+    setAccepted(false);
     setOtpCode('');
   };
 

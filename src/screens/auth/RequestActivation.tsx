@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../components/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,9 +6,9 @@ import { AppColors } from '../../components/AppColors';
 import { Button } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { hasLength, isWalletNumber, WALLET_NUMBER_LENGTH } from '../../lib/validators';
-import { logger } from '../../platform/logger';
-import { showRequestTimeOut } from '../../services/showServiceReply';
 import { isCode, signInRequests } from '../../services/signInRequests';
+import { logger } from '../../platform/logger';
+import { useServiceCall } from '../../services/useServiceCall';
 import { setCampaignType } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
@@ -26,40 +26,38 @@ export default function RequestActivation() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [number, setNumber] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { exclusive, busy } = useServiceCall();
   const [offerShown, setOfferShown] = useState(false);
 
   const _getActivationCode = () => signInRequests.requestActivationCode(number);
 
   const _requestActivationCode = async () => {
-    setBusy(true);
-    try {
-      if (!hasLength(number, WALLET_NUMBER_LENGTH)) {
-        notify('Incorrect Number', `Enter vaild mobile number.${number}`, 'warning');
-      } else if (!isWalletNumber(number)) {
-        notify('Invalid Input', 'Enter vaild input.', 'warning');
-      } else {
-        const outcome = await _getActivationCode();
-        applyActivationLadder(
-          outcome,
-          () => navigation.push('ActivationVerification', { number }),
-          [
-            {
-              when: (o) =>
-                o.kind === 'record' &&
-                isCode(o.record.response, NO_WALLET) &&
-                isCode(o.record.isPostpay, 1),
-              action: () => setOfferShown(true),
-            },
-          ],
-        );
-      }
-    } catch (error) {
-      logger.warn('Error in request Activation Code: ', error);
-      showRequestTimeOut();
-    } finally {
-      setBusy(false);
-    }
+    await exclusive(
+      async (isMounted) => {
+        if (!hasLength(number, WALLET_NUMBER_LENGTH)) {
+          notify('Incorrect Number', `Enter vaild mobile number.${number}`, 'warning');
+        } else if (!isWalletNumber(number)) {
+          notify('Invalid Input', 'Enter vaild input.', 'warning');
+        } else {
+          const outcome = await _getActivationCode();
+          if (!isMounted()) return;
+          applyActivationLadder(
+            outcome,
+            () => navigation.push('ActivationVerification', { number }),
+            [
+              {
+                when: (o) =>
+                  o.kind === 'record' &&
+                  isCode(o.record.response, NO_WALLET) &&
+                  isCode(o.record.isPostpay, 1),
+                action: () => setOfferShown(true),
+              },
+            ],
+          );
+        }
+      },
+      { failureLog: 'Error in request Activation Code: ' },
+    );
   };
 
   const _goToSelfSignup = (typedNumber: string) => {

@@ -17,21 +17,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ReceiptCapture', () => {
-  // capture outcome, save outcome, toast shown, saved
-  it.each<[string, () => Promise<string>, (() => Promise<string>) | null, string | null]>([
-    ['saved', async () => 'file:///r.png', async () => 'saved', RECEIPT_SAVED],
-    ['permission refused', async () => 'file:///r.png', async () => 'denied', null],
+  // capture outcome, save outcome, toast shown, what the caller is told
+  it.each<[string, () => Promise<string>, (() => Promise<string>) | null, string | null, string]>([
+    ['saved', async () => 'file:///r.png', async () => 'saved', RECEIPT_SAVED, 'saved'],
+    ['permission refused', async () => 'file:///r.png', async () => 'denied', null, 'denied'],
     [
       'save fails',
       async () => 'file:///r.png',
       async () => Promise.reject(new Error('full')),
       RECEIPT_NOT_SAVED,
+      'saveFailed',
     ],
-    ['capture fails', async () => Promise.reject(new Error('gone')), null, null],
-  ])('%s', async (_name, captured, saved, shown) => {
+    ['capture fails', async () => Promise.reject(new Error('gone')), null, null, 'captureFailed'],
+  ])('%s', async (_name, captured, saved, shown, outcome) => {
     capture.mockImplementation(captured);
     if (saved) save.mockImplementation(saved);
-    await ReceiptCapture({} as never);
+    await expect(ReceiptCapture({} as never)).resolves.toBe(outcome);
     expect(save).toHaveBeenCalledTimes(saved ? 1 : 0);
     if (saved) expect(save).toHaveBeenCalledWith('file:///r.png');
     expect((toast.showLong as jest.Mock).mock.calls).toEqual(shown ? [[shown]] : []);
@@ -50,7 +51,7 @@ describe('ReceiptCapture', () => {
   });
 
   it('does nothing without a view', async () => {
-    await ReceiptCapture(null);
+    await expect(ReceiptCapture(null)).resolves.toBe('noView');
     expect(capture).not.toHaveBeenCalled();
   });
 });

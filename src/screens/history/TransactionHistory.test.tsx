@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { AuthContext } from '../../app/session/AuthContext';
+import { AuthContext } from '../../services/AuthContext';
 import { deviceStorage } from '../../platform/storage';
 import {
   isProbe,
@@ -126,16 +126,29 @@ describe('TransactionHistory load', () => {
     expect(screen.getByText('Recent Transactions')).toBeTruthy();
   });
 
-  it('signs out with one alert per call on an expired session', async () => {
+  it('signs out once, with one alert, when both calls find the session expired', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     serve(
       () => reply(403),
       () => reply(403),
     );
     await show();
-    expect(alert.mock.calls.filter(([t]) => t === 'session has expired')).toHaveLength(2);
-    expect(mockSignOut).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls.filter(([t]) => t === 'session has expired')).toHaveLength(1);
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Recent Transactions')).toBeTruthy();
+  });
+
+  it.each([
+    ['lacks the balance', { response: 1001 }],
+    ['sends it as a record', { response: 1001, balance: { amount: 12.5 } }],
+  ])('keeps the stored balance when a good reply %s', async (_name, record) => {
+    await deviceStorage.setItem('userBalance', '7.25');
+    serve(
+      () => reply(200, { response: 1001, data: SECTIONS }),
+      () => reply(200, record),
+    );
+    await show();
+    expect(await deviceStorage.getItem('userBalance')).toBe('7.25');
   });
 
   it('keeps "$0.00" when the balance request gets no reply, and shows nothing for it', async () => {

@@ -12,14 +12,14 @@ import {
   type SectionListData,
 } from 'react-native';
 
-import { useAuth } from '../../app/session/AuthContext';
 import { AppColors } from '../../components/AppColors';
 import { Spinner } from '../../components/CommonComponents';
+import RefreshControl from '../../components/RefreshControl';
 import { formatAmount } from '../../lib/money';
 import { dialogs } from '../../platform/dialogs';
-import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
-import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
+import { listField, readBalanceReply } from '../../services/replyRecords';
+import { session } from '../../services/session';
+import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { HeaderInfo } from './HeaderInfo';
 import { ModalDownloadTransaction } from './ModalDownloadTransaction';
@@ -49,63 +49,45 @@ type Navigation = { addListener: (event: 'focus', handler: () => void) => () => 
 
 /** The History tab: balance card, and the customer's recent transactions in dated sections. */
 export default function TransactionHistory({ navigation }: { navigation: Navigation }) {
-  const { signOut } = useAuth();
+  const { load, isMounted } = useServiceCall();
   const [loading, setLoading] = useState(true);
   const [name, setName] = useState('');
   const [number, setNumber] = useState<string | null>(null);
   const [balance, setBalance] = useState<unknown>('');
   const [sections, setSections] = useState<TransactionSection[]>([]);
   const [statementVisible, setStatementVisible] = useState(false);
-  const mounted = useRef(true);
   const listRef = useRef<SectionList<TransactionRecord, TransactionSection>>(null);
   useScrollToTop(listRef);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const init = useCallback(async () => {
-    try {
-      const token = await deviceStorage.getItem('userToken');
-      const userNumber = await deviceStorage.getItem('userNumber');
-      const userName = await deviceStorage.getItem('userName');
-      if (!mounted.current) return;
-      setName(userName ?? '');
-      setNumber(userNumber);
-      const reply = await WalletApi._checkTransactionHistory(userNumber, token);
-      await showServiceReply(reply, {
-        onSuccess: (record) => {
-          if (mounted.current) setSections(readSections(record.data));
-        },
-        signOut,
-      });
-      if (mounted.current) setLoading(false);
-    } catch (error) {
-      if (mounted.current) setLoading(false);
-      logger.warn('error fetching transaction history: ', error);
-      showRequestTimeOut();
-    }
-  }, [signOut]);
+    await load(
+      async ({ token, number: userNumber }) => {
+        const userName = await session.name();
+        if (isMounted()) {
+          setName(userName ?? '');
+          setNumber(userNumber);
+        }
+        return WalletApi._checkTransactionHistory(userNumber, token);
+      },
+      {
+        onSuccess: (record) => setSections(readSections(listField(record, 'data'))),
+        failureLog: 'error fetching transaction history: ',
+      },
+    );
+    if (isMounted()) setLoading(false);
+  }, [load, isMounted]);
 
   const checkBalance = useCallback(async () => {
-    try {
-      const token = await deviceStorage.getItem('userToken');
-      const userNumber = await deviceStorage.getItem('userNumber');
-      const reply = await WalletApi._checkBalance(userNumber, token);
-      await showServiceReply(reply, {
-        onSuccess: async (record) => {
-          if (mounted.current) setBalance(record.balance);
-          await deviceStorage.setItem('userBalance', String(record.balance));
-        },
-        signOut,
-      });
-    } catch (error) {
-      logger.warn('error checking balance Transaction history screen: ', error);
-    }
-  }, [signOut]);
+    await load(({ token, number: userNumber }) => WalletApi._checkBalance(userNumber, token), {
+      onSuccess: async (record) => {
+        const { balance: reported } = readBalanceReply(record);
+        setBalance(reported);
+        if (reported !== undefined) await session.setBalance(String(reported));
+      },
+      quiet: true,
+      failureLog: 'error checking balance Transaction history screen: ',
+    });
+  }, [load]);
 
   useEffect(() => {
     if (loading) {
@@ -162,8 +144,7 @@ export default function TransactionHistory({ navigation }: { navigation: Navigat
         maxToRenderPerBatch={10}
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}
-        refreshing={false}
-        onRefresh={confirmRefresh}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={confirmRefresh} />}
         ListHeaderComponent={
           <View>
             <View style={styles.balanceCard}>

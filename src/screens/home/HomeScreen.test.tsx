@@ -3,8 +3,8 @@ import { Alert, Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '../../app/session/AuthContext';
-import { MastercardContext } from '../../app/session/MastercardContext';
+import { AuthContext } from '../../services/AuthContext';
+import { MastercardContext } from '../../services/MastercardContext';
 import { crashReports } from '../../platform/crashReports';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { inAppUpdate } from '../../platform/inAppUpdate';
@@ -247,7 +247,7 @@ describe('HomeScreen balance load', () => {
     expect(screen.getByRole('button', { name: 'Banks & Wallets' })).toBeTruthy();
   });
 
-  it('signs out once with one alert when both replies are 403', async () => {
+  it('signs out once, with one alert, when the balance and the card status are both 403', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     serve({
       [BALANCE]: () => reply(403),
@@ -256,7 +256,7 @@ describe('HomeScreen balance load', () => {
     });
     await show();
     expect(alert.mock.calls.filter(([t]) => t === 'session has expired')).toHaveLength(1);
-    expect(mockSignOut).toHaveBeenCalledTimes(2);
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
     expect(await deviceStorage.getItem('userBalance')).toBe('100');
   });
 

@@ -1,323 +1,73 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAuth } from '../../app/session/AuthContext';
-import { useMastercard } from '../../app/session/MastercardContext';
 import { AppColors } from '../../components/AppColors';
+import RefreshControl from '../../components/RefreshControl';
 import { formatAmount } from '../../lib/money';
-import { crashReports } from '../../platform/crashReports';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { dialogs } from '../../platform/dialogs';
-import { inAppUpdate } from '../../platform/inAppUpdate';
 import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
-import { storeReview } from '../../platform/storeReview';
-import { showFlashNotice } from '../../services/flashNotice';
-import { settings } from '../../services/settings';
-import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
-import { WalletApi } from '../../services/WalletApi';
-import { openRoute, type AppNavigation } from '../navigation';
+import { useMastercard } from '../../services/MastercardContext';
+import { useServiceCall } from '../../services/useServiceCall';
+import { openRoute } from '../navigation';
 import { AdsCarousel } from './AdsCarousel';
 import { AnnouncementContainer } from './AnnouncementContainer';
 import { BUILT_IN_ANNOUNCEMENTS, type Announcement } from './announcements';
-import {
-  flagText,
-  formatReviewDate,
-  npsText,
-  parseReviewDate,
-  promoItemsOf,
-  redirectTarget,
-  reviewDue,
-  shouldOfferCard,
-  storedRouteTarget,
-  type PromoItem,
-} from './homeDecisions';
 import { HomeTiles } from './HomeTiles';
 import { tileTarget, type HomeEntry } from './homeTiles';
 import { PromoHeaderCard } from './PromoHeaderCard';
+import { useBalance } from './useBalance';
+import { useCardOffer } from './useCardOffer';
 import { useCheckSettingsUpdates } from './useCheckSettingsUpdates';
+import { tagCrashReports, useFocusPrompts } from './useFocusPrompts';
+import { isRegistered, usePendingRedirect, type RedirectNavigation } from './usePendingRedirect';
 
-export const SESSION_EXPIRED = 'session has expired';
+export { STORE_UPDATE_PROMPT } from './useFocusPrompts';
 
-export const STORE_UPDATE_PROMPT = {
-  title: 'Koravi Wallet App has new update available!',
-  forceUpgrade: false,
-  updateTitle: 'Important Update Available',
-  updateMessage: 'Immediate Update Recommended for Koravi Wallet App',
-};
-
-export interface HomeNavigation {
-  navigate: AppNavigation['navigate'];
+export interface HomeNavigation extends RedirectNavigation {
   addListener: (event: 'focus', handler: () => void) => () => void;
   setOptions?: (options: Record<string, unknown>) => void;
-  getState?: () => { routeNames?: string[] } | undefined;
-  getParent?: () => HomeNavigation | undefined;
-}
-
-/** Whether a route is registered in this navigator or one above it. */
-function isRegistered(navigation: HomeNavigation, name: string): boolean {
-  for (let nav: HomeNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
-    if (nav.getState?.()?.routeNames?.includes(name)) return true;
-  }
-  return false;
-}
-
-/** Whether a card-status reply is a record with a `responseCode`. */
-function hasResultCode(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
-  const code = (reply as { responseCode?: unknown }).responseCode;
-  return code !== null && code !== undefined;
 }
 
 /** The home screen: greeting, balance, card offer, tiles, promotions, and the prompts. */
 export default function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
-  const { signOut } = useAuth();
   const { showMastercard, setShowMastercard } = useMastercard();
   const { setIsLoading } = useCheckSettingsUpdates();
+  // One set of service calls for the whole screen: an expired session ends once.
+  const calls = useServiceCall();
+  const {
+    greetingName,
+    balance,
+    showNPS,
+    promoItems,
+    readCustomerNumber,
+    loadBalance,
+    refreshQuietly,
+  } = useBalance(calls, setShowMastercard);
+  const { showCardOffer, checkCardOffer } = useCardOffer(calls, showMastercard);
+  const openPendingRoute = usePendingRedirect(navigation);
+  const raiseFocusPrompts = useFocusPrompts();
 
-  const [greetingName, setGreetingName] = useState('');
-  const [balance, setBalance] = useState<unknown>(null);
   const [balanceVisible, setBalanceVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
-  const [promoItems, setPromoItems] = useState<PromoItem[]>([]);
-  const [showCardOffer, setShowCardOffer] = useState(false);
-  const [showNPS, setShowNPS] = useState('0');
   const [showAnnouncement, setShowAnnouncement] = useState(false);
   const [announcements, setAnnouncements] = useState<Announcement[]>([...BUILT_IN_ANNOUNCEMENTS]);
-
-  const sessionAlertShown = useRef(false);
-  const mounted = useRef(true);
-  // The card flag as it stands when a card-offer check starts.
-  const mastercardRef = useRef(showMastercard);
-  useEffect(() => {
-    mastercardRef.current = showMastercard;
-  }, [showMastercard]);
-  const apartyRef = useRef<string | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ headerLeft: () => null, headerBackVisible: false });
   }, [navigation]);
 
-  const sessionExpiredAlert = useCallback(async () => {
-    if (!sessionAlertShown.current) {
-      sessionAlertShown.current = true;
-      dialogs.alert(SESSION_EXPIRED);
-    }
-    await signOut();
-  }, [signOut]);
-
-  /** The balance load: stored values first, then the service's balance and promotions. */
-  const init = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const userName = await deviceStorage.getItem('userName');
-      const userNumber = await deviceStorage.getItem('userNumber');
-      const token = await deviceStorage.getItem('userToken');
-      const storedBalance = await deviceStorage.getItem('userBalance');
-      const storedNPS = await deviceStorage.getItem('showNPS');
-      if (!mounted.current) return;
-      setBalance(storedBalance);
-      setShowNPS(storedNPS ?? '0');
-      setGreetingName(userName ?? '');
-      apartyRef.current = userNumber;
-
-      let balanceReply;
-      try {
-        balanceReply = await WalletApi._checkBalance(userNumber, token);
-      } catch (error) {
-        logger.warn('Balance request got no reply:', error);
-        showRequestTimeOut();
-        return;
-      }
-      // Promotions are requested whatever the balance reply; their failure never hides it.
-      let promoReply: unknown;
-      try {
-        promoReply = await WalletApi._getPromo();
-      } catch (error) {
-        logger.warn('Promotions request got no reply:', error);
-      }
-      if (!mounted.current) return;
-
-      if (balanceReply === 403 || promoReply === 403) {
-        await sessionExpiredAlert();
-        return;
-      }
-      await showServiceReply(balanceReply, {
-        onSuccess: async (reply) => {
-          showFlashNotice({
-            message: 'Success',
-            description: 'Koravi balance updated.',
-            type: 'success',
-          });
-          const nps = npsText(reply.showNPS);
-          const mastercard = flagText(reply.showMastercard);
-          if (mounted.current) {
-            setBalance(reply.balance);
-            setShowNPS(nps);
-          }
-          setShowMastercard(mastercard);
-          await deviceStorage.setItem('MCTrialPeriod', flagText(reply.MCtrialPeriod));
-          await deviceStorage.setItem('showMastercard', mastercard);
-          await deviceStorage.setItem('userBalance', flagText(reply.balance));
-          await deviceStorage.setItem('showNPS', nps);
-        },
-        signOut: sessionExpiredAlert,
-      });
-      // The carousel is judged on its own as well: any non-empty list replaces it, whatever
-      // the balance reply was; an empty or failed list keeps what it shows.
-      const items = promoItemsOf(promoReply);
-      if (items && mounted.current) setPromoItems(items);
-    } catch (error) {
-      logger.warn('Balance load failed:', error);
-      showRequestTimeOut();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [sessionExpiredAlert, setIsLoading, setShowMastercard]);
-
-  /** Decides the card offer from the flag, the stored trial flag and the card stage. */
-  const checkMCStatus = useCallback(async () => {
-    try {
-      const token = await deviceStorage.getItem('userToken');
-      const userNumber = await deviceStorage.getItem('userNumber');
-      const trial = await deviceStorage.getItem('MCTrialPeriod');
-      const flag = mastercardRef.current;
-      const reply = await WalletApi._fetchStatus((userNumber ?? '').trim(), token);
-      if (reply === 403) {
-        await sessionExpiredAlert();
-        return;
-      }
-      // The card status has no "Something went wrong" rung: a reply that carries no result
-      // code (a record without one, or a status such as 404) shows nothing and keeps the offer.
-      if (reply !== 500 && reply !== null && reply !== undefined && !hasResultCode(reply)) {
-        logger.warn('Card status reply without a result code');
-        return;
-      }
-      await showServiceReply(reply, {
-        codeField: 'responseCode',
-        onSuccess: (record) => {
-          if (mounted.current) setShowCardOffer(shouldOfferCard(flag, trial, record.cardStage));
-        },
-        signOut: sessionExpiredAlert,
-      });
-    } catch (error) {
-      logger.warn('Card status request got no reply:', error);
-      showRequestTimeOut();
-    }
-  }, [sessionExpiredAlert]);
-
-  /** On focus: refresh the balance quietly. */
-  const checkBalanceOnFocus = useCallback(async () => {
-    try {
-      const userNumber = await deviceStorage.getItem('userNumber');
-      const token = await deviceStorage.getItem('userToken');
-      const storedBalance = await deviceStorage.getItem('userBalance');
-      const storedNPS = await deviceStorage.getItem('showNPS');
-      if (mounted.current) {
-        setBalance(storedBalance);
-        setShowNPS(storedNPS ?? '0');
-      }
-      const reply = await WalletApi._checkBalance(userNumber, token);
-      if (reply === 403) {
-        await sessionExpiredAlert();
-        return;
-      }
-      const record = reply as { response?: unknown; balance?: unknown } | null;
-      if (record && typeof record === 'object' && Number(record.response) === 1001) {
-        if (mounted.current) setBalance(record.balance);
-        await deviceStorage.setItem('userBalance', flagText(record.balance));
-      }
-    } catch (error) {
-      logger.warn('Balance check on focus failed:', error);
-    }
-  }, [sessionExpiredAlert]);
-
-  /** Opens a route name left in storage, when it is one that works without parameters. */
-  const handleRemotePushNotifications = useCallback(async () => {
-    try {
-      const value = await deviceStorage.getItem('messages');
-      if (value === null) return;
-      await deviceStorage.removeItem('messages');
-      const target = redirectTarget(value);
-      if (!target || !isRegistered(navigation, target)) {
-        logger.warn('Stored route name ignored:', target ? 'not registered' : 'not allowed');
-        return;
-      }
-      // Every allowed route works without parameters; the list screens also take the
-      // customer's number as the tiles pass it, and the other pages ignore it.
-      const userNumber = await deviceStorage.getItem('userNumber');
-      openRoute(navigation, storedRouteTarget(target, userNumber));
-    } catch (error) {
-      logger.warn('Error while processing remote notification', error);
-    }
-  }, [navigation]);
-
-  const inappReview = useCallback(async () => {
-    try {
-      if (!(await storeReview.isAvailable())) return;
-      // A stored text that is not in the fixed form counts as no date: the install time rules.
-      const stored = parseReviewDate(await deviceStorage.getItem('FirstInstallDate'));
-      const reference = stored ?? (await deviceInfo.getFirstInstallTime());
-      if (!reviewDue(Date.now(), reference)) return;
-      if (await storeReview.request()) {
-        await deviceStorage.setItem('FirstInstallDate', formatReviewDate(new Date()));
-      }
-    } catch (error) {
-      logger.warn('Review request failed:', error);
-    }
-  }, []);
-
-  const setCrashReportAttributes = useCallback(async () => {
-    try {
-      crashReports.log('App is logged in.');
-      const userNumber = await deviceStorage.getItem('userNumber');
-      if (!userNumber) return;
-      await crashReports.setUserId(userNumber);
-      await crashReports.setAttribute('number', userNumber);
-    } catch (error) {
-      logger.warn('Crash report tagging failed:', error);
-    }
-  }, []);
-
-  const updatePrompt = useCallback(() => {
-    if (Platform.OS === 'android') {
-      inAppUpdate.checkUpdateFlexible();
-    } else {
-      void inAppUpdate.promptStoreUpdate({
-        ...STORE_UPDATE_PROMPT,
-        appStoreId: settings.AppStoreId,
-      });
-    }
-  }, []);
-
-  // The load steps: on mount and on each pull.
+  // The load steps: on the first draw and on each pull.
   useEffect(() => {
     if (!refreshing) return;
-    void setCrashReportAttributes();
-    // The load's state changes all come after its storage reads and requests.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void init();
-    void checkMCStatus();
-    void handleRemotePushNotifications();
+    setIsLoading(true);
+    void tagCrashReports();
+    void loadBalance().finally(() => {
+      if (calls.isMounted()) setRefreshing(false);
+    });
+    void checkCardOffer();
+    void openPendingRoute();
     // Only a change of `refreshing` starts a load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshing]);
@@ -326,24 +76,22 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
   const focusSteps = useRef<() => void>(() => {});
   useEffect(() => {
     focusSteps.current = () => {
-      void checkBalanceOnFocus();
-      void inappReview();
-      void handleRemotePushNotifications();
-      updatePrompt();
+      void refreshQuietly();
+      raiseFocusPrompts();
+      void openPendingRoute();
     };
-  }, [checkBalanceOnFocus, inappReview, handleRemotePushNotifications, updatePrompt]);
+  }, [refreshQuietly, raiseFocusPrompts, openPendingRoute]);
   useEffect(() => navigation.addListener('focus', () => focusSteps.current()), [navigation]);
 
   const onRefresh = useCallback(() => {
     if (refreshing) return;
-    setIsLoading(true);
     setRefreshing(true);
-  }, [refreshing, setIsLoading]);
+  }, [refreshing]);
 
   /** Opens a tile's screen with its fixed parameters and the customer's number. */
   const openEntry = useCallback(
     (entry: HomeEntry) => {
-      const number = apartyRef.current;
+      const number = readCustomerNumber();
       if (!number) {
         logger.info('Tile ignored until the customer number is read:', entry.title);
         return;
@@ -358,7 +106,7 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
         logger.warn('Navigation failed:', error);
       }
     },
-    [navigation],
+    [navigation, readCustomerNumber],
   );
 
   const goToCardTab = useCallback(() => {

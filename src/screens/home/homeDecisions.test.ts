@@ -4,11 +4,11 @@ import {
   formatReviewDate,
   npsText,
   parseReviewDate,
-  promoItemsOf,
   redirectTarget,
   reviewDue,
   shouldOfferCard,
 } from './homeDecisions';
+import { readPromoItems } from '../../services/replyRecords';
 import { BILL_PAYMENTS, PAYMENTS, QUICK_OPTIONS, tileRow } from './homeTiles';
 
 describe('card offer', () => {
@@ -104,13 +104,13 @@ describe('balance reply flags', () => {
 
   it.each([
     [{ data: [{ url: 'u', PromoURL: 'p' }] }, 1],
-    [{ data: [] }, null],
-    [{ data: 'x' }, null],
-    [404, null],
-    [null, null],
-    [undefined, null],
+    [{ data: [] }, 0],
+    [{ data: 'x' }, 0],
+    [404, 0],
+    [null, 0],
+    [undefined, 0],
   ])('promotions of %p: %p', (reply, count) => {
-    expect(promoItemsOf(reply)?.length ?? null).toBe(count);
+    expect(readPromoItems(reply)).toHaveLength(count);
   });
 });
 

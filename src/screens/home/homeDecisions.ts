@@ -1,30 +1,14 @@
 /**
  * The decisions of the home screen, kept pure so that they can be tested as tables: what a
- * balance reply and a promotion reply lead to, whether to offer the scheme card, which stored
- * route names may be opened, and when to ask for an app-store review.
+ * balance reply leads to, whether to offer the scheme card, which stored route names may be
+ * opened, and when to ask for an app-store review.
  */
 
 import type { HomeStackParamList, RouteTarget } from '../navigation';
 
 type HomeRouteName = keyof HomeStackParamList;
 
-/** A promotion picture of the carousel: the picture's address and the page it links to. */
-export interface PromoItem {
-  url: string;
-  PromoURL: string;
-}
-
-/** The promotion pictures of a promotion reply, or null when it holds none. */
-export function promoItemsOf(reply: unknown): PromoItem[] | null {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
-  const data = (reply as { data?: unknown }).data;
-  if (!Array.isArray(data)) return null;
-  const items = data.filter(
-    (item): item is PromoItem =>
-      !!item && typeof item === 'object' && typeof (item as PromoItem).url === 'string',
-  );
-  return items.length > 0 ? items : null;
-}
+export type { PromoItem } from '../../services/replyRecords';
 
 /** A flag of the balance reply as text; a missing value counts as `fallback`. */
 export function flagText(value: unknown, fallback = ''): string {

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { codeField, recordField } from '../../services/replyRecords';
+import { sameCode } from '../../services/showServiceReply';
 import { WalletApi } from '../../services/WalletApi';
+import { recordOf } from '../../services/WalletHttp';
 import { addConfigSettings } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/appStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 /** The stored settings, or undefined when the slice has no such field. */
 function selectConfigSettings(state: RootState): unknown {
@@ -37,10 +40,10 @@ export function useCheckSettingsUpdates(): {
     let live = true;
     (async () => {
       try {
-        const reply = await WalletApi._getConfigSettingsDetails();
-        const record = reply as { response?: unknown; settings?: unknown } | null;
-        if (live && record && typeof record === 'object' && Number(record.response) === 1001) {
-          dispatch(addConfigSettings(record.settings as never));
+        const record = recordOf(await WalletApi._getConfigSettingsDetails());
+        const configSettings = recordField(record, 'settings');
+        if (live && configSettings && sameCode(codeField(record, 'response'), 1001)) {
+          dispatch(addConfigSettings({ ...configSettings }));
         }
       } catch {
         // A missing settings record only means the defaults stay in force.

@@ -66,7 +66,7 @@ describe('sendPaymentRequest at the HTTP boundary', () => {
       const server = recordFetch();
       const request = paymentRequest({ ...base, ...change }, '12.5', PIN, TOKEN);
       const reply = await sendPaymentRequest(request);
-      expect(reply).toEqual({ response: 1001 });
+      expect(reply).toEqual({ kind: 'record', record: { response: 1001 } });
       const sent = server.sent();
       expect(sent).toHaveLength(1);
       const body = sent[0].body ?? '';

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { dialogs } from '../../platform/dialogs';
 import { showFlashNotice } from '../../services/flashNotice';
 import { showServiceReply } from '../../services/showServiceReply';
-import type { ServiceReply } from '../../services/WalletHttp';
+import { serviceReplyOf, type PlainReply } from '../../testing/serviceReplies';
 import {
   checkoutNotices as N,
   checkoutReplyLadder,
@@ -172,7 +172,8 @@ describe('checkoutReplyLadder with the common ladder', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function run(params: PaymentsRouteParams, reply: ServiceReply) {
+  async function run(params: PaymentsRouteParams, plain: PlainReply) {
+    const reply = serviceReplyOf(plain);
     shown.mockClear();
     const openSheet = jest.fn();
     const signOut = jest.fn();
@@ -217,7 +218,7 @@ describe('checkoutReplyLadder with the common ladder', () => {
     [{ receiptNo: 'R1' }, 'Something went wrong'],
     [500, 'Service Unreachable'],
     [null, 'Error connecting to service'],
-  ] as [ServiceReply, string][])('%p: %s, and no sheet', async (reply, title) => {
+  ] as [PlainReply, string][])('%p: %s, and no sheet', async (reply, title) => {
     const { notices, openSheet } = await run({ transType: 1 }, reply);
     expect(notices.map(([message]) => message)).toEqual([title]);
     expect(openSheet).not.toHaveBeenCalled();

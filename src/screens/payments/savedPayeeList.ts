@@ -6,6 +6,7 @@
  */
 import { hasValue } from '../../lib/validators';
 import { deviceStorage } from '../../platform/storage';
+import type { StorageKey } from '../../platform/storageKeys';
 
 export interface SavedPayee {
   /** 0 for the first entry of a new list, else the stored count plus 1; nothing reads it. */
@@ -29,17 +30,16 @@ export const SavedPayeeKeyPrefix = {
  * customer's own number, so that customers sharing a device keep separate lists. Without a
  * customer number there is no list (null), rather than one that every customer would share.
  */
+export type SavedPayeePrefix = (typeof SavedPayeeKeyPrefix)[keyof typeof SavedPayeeKeyPrefix];
+
 export function savedPayeeKey(
-  prefix: string,
+  prefix: SavedPayeePrefix,
   customerNumber: string | null | undefined,
   businessId?: string | number,
-): string | null {
+): StorageKey | null {
   if (!hasValue(customerNumber)) return null;
-  return (
-    prefix +
-    (businessId === undefined || businessId === null ? '' : String(businessId)) +
-    customerNumber
-  );
+  const business = businessId === undefined || businessId === null ? '' : String(businessId);
+  return `${prefix}${business}${customerNumber}`;
 }
 
 /** A form's rule for the number it saves. */
@@ -136,13 +136,13 @@ function serialised<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function read(key: string): Promise<StoredList> {
+async function read(key: StorageKey): Promise<StoredList> {
   return parseStoredList(await deviceStorage.getItem(key));
 }
 
 export const savedPayeeStore = {
   /** The entries under the key; null when nothing is stored. A damaged value fails. */
-  load(key: string): Promise<SavedPayee[] | null> {
+  load(key: StorageKey): Promise<SavedPayee[] | null> {
     return serialised(key, async () => {
       const list = await read(key);
       return list.stored ? list.entries : null;
@@ -151,7 +151,7 @@ export const savedPayeeStore = {
 
   /** Saves when the checks pass and resolves to the plan; storage failures reject. */
   save(
-    key: string,
+    key: StorageKey,
     number: string | null | undefined,
     nickName: string | null | undefined,
     rule: NumberRule,
@@ -167,7 +167,7 @@ export const savedPayeeStore = {
    * Deletes the entry of that nickname with one awaited write of the kept entries, so that the
    * list is never left missing between a removal and a rewrite. Resolves to the kept entries.
    */
-  remove(key: string, nickName: string): Promise<SavedPayee[]> {
+  remove(key: StorageKey, nickName: string): Promise<SavedPayee[]> {
     return serialised(key, async () => {
       const list = await read(key);
       if (!list.stored) return [];

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { showFlashNotice } from '../../services/flashNotice';
+import type { StorageKey } from '../../platform/storageKeys';
 import {
   savedPayeeErrors,
   savedPayeeStore,
@@ -20,7 +21,7 @@ export const FULL_LIST_ALERT = 'Save list full, delete some saved numbers to add
 
 export interface SavedPayeeListOptions {
   /** The list's storage key (`savedPayeeKey`); null: the form has no list. */
-  key: string | null;
+  key: StorageKey | null;
   numberRule: NumberRule;
   /** How a full list is reported: a notice (quick and business payments) or an alert (bills). */
   fullList: 'notice' | 'alert';
@@ -77,7 +78,7 @@ export function useSavedPayeeList({
     };
   }, []);
 
-  const applies = (forKey: string | null) => mounted.current && currentKey.current === forKey;
+  const applies = (forKey: StorageKey | null) => mounted.current && currentKey.current === forKey;
 
   const show = useCallback((list: SavedPayee[] | null) => {
     setEntries(list ?? []);
@@ -85,7 +86,7 @@ export function useSavedPayeeList({
   }, []);
 
   const load = useCallback(
-    async (forKey: string | null) => {
+    async (forKey: StorageKey | null) => {
       try {
         // A form without a list shows none; its answer comes as late as a stored one would.
         const list = await (forKey === null ? null : savedPayeeStore.load(forKey));

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '../../../app/session/AuthContext';
+import { AuthContext } from '../../../services/AuthContext';
 import { ServiceConfig } from '../../../services/serviceConfig';
 import { settings } from '../../../services/settings';
 import { appStore } from '../../../store/appStore';
@@ -113,4 +113,17 @@ export async function renderRoute(
   /** The names of the routes in the stack, bottom first. */
   const stackRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { signIn, signOut, screen, stackRoutes };
+}
+
+/**
+ * Taps a button twice before the screen can re-render: what a fast double tap does. (Each
+ * `fireEvent.press` would re-render between the taps, and a state-based guard would pass.)
+ */
+export async function tapTwiceInOneFrame(name: string) {
+  const button = screen.getByRole('button', { name });
+  const tap = { nativeEvent: {}, persist: () => {} };
+  await act(async () => {
+    button.props.onClick(tap);
+    button.props.onClick(tap);
+  });
 }

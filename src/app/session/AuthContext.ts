@@ -1,2 +1,0 @@
-export { AuthContext, useAuth, type AuthValue } from '../../services/AuthContext';
-export { default } from '../../services/AuthContext';
