@@ -7,7 +7,15 @@ import {
   type Outcome,
   type RecordedRequest,
 } from '../../testing/recordedFetch';
-import { bodyOf, noticeTitles, pathOf, renderRoute, service } from '../auth/testing/authTestKit';
+import {
+  bodyOf,
+  notices,
+  noticeTitles,
+  pathOf,
+  renderRoute,
+  service,
+} from '../auth/testing/authTestKit';
+import * as registrationData from './registrationData';
 import { keepAcceptedRequest } from './registrationData';
 import SelfSignRegisterCustomer from './SelfSignRegisterCustomer';
 import { fillRegistration, registrationState } from './testing/signupTestKit';
@@ -199,6 +207,27 @@ describe('the registration submission', () => {
       'doc 9',
       'doc 9',
     ]);
+  });
+
+  it('a run that breaks off after the details were accepted says the registration may have been received', async () => {
+    const server = recordFetch(
+      registrationService([reply(200, { responseCode: 1001, requestID: 8 })]),
+    );
+    jest.spyOn(registrationData, 'keepAcceptedRequest').mockImplementationOnce(() => {
+      throw new Error('store unavailable');
+    });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm Delivery Information' }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(sentPaths(server)).toEqual([DETAILS]);
+    expect(notices()).toEqual([
+      [
+        'Request Time Out',
+        'Your registration may have been received. Please check before trying again.',
+        'info',
+      ],
+    ]);
+    expect(warn).toHaveBeenCalledWith('Registration upload broke off : store unavailable');
   });
 
   it('leaving and reopening the submission registers once, and resends only what changed', async () => {

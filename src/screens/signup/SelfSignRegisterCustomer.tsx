@@ -30,6 +30,7 @@ import {
   runSubmission,
   submissionButton,
   submissionHeader,
+  submissionUnknownNotice,
   type RowStatuses,
   type RunState,
   type SubmissionCalls,
@@ -131,38 +132,47 @@ export default function SelfSignRegisterCustomer() {
   });
 
   const startRun = () =>
-    exclusive(async (isMounted) => {
-      setUploading(true);
-      // What this run sends: the records as they stand now.
-      const sent = records;
-      const keep = (state: RunState) => {
-        if (!isUsableRequestId(state.requestID)) return;
-        const previous = acceptedRequest();
-        const kept: AcceptedRequest =
-          previous && previous.requestID === state.requestID
-            ? previous
-            : { requestID: state.requestID, sent: {} };
-        const nowSent = { ...kept.sent };
-        for (const row of SUBMISSION_ROWS) {
-          if (state.statuses[row] === RowStatus.succeeded) nowSent[row] = sent[row];
+    exclusive(
+      async (isMounted) => {
+        setUploading(true);
+        // What this run sends: the records as they stand now.
+        const sent = records;
+        const keep = (state: RunState) => {
+          if (!isUsableRequestId(state.requestID)) return;
+          const previous = acceptedRequest();
+          const kept: AcceptedRequest =
+            previous && previous.requestID === state.requestID
+              ? previous
+              : { requestID: state.requestID, sent: {} };
+          const nowSent = { ...kept.sent };
+          for (const row of SUBMISSION_ROWS) {
+            if (state.statuses[row] === RowStatus.succeeded) nowSent[row] = sent[row];
+          }
+          keepAcceptedRequest({ requestID: state.requestID, sent: nowSent });
+        };
+        try {
+          await runSubmission(run, calls(sent), {
+            onChange: (state) => {
+              keep(state);
+              if (isMounted()) setRun(state);
+            },
+            notify: (notice) => {
+              if (isMounted()) showFlashNotice(notice);
+            },
+            onNoReply: (_row, error) => logger.warn('Registration upload got no reply :', error),
+          });
+        } finally {
+          if (isMounted()) setUploading(false);
         }
-        keepAcceptedRequest({ requestID: state.requestID, sent: nowSent });
-      };
-      try {
-        await runSubmission(run, calls(sent), {
-          onChange: (state) => {
-            keep(state);
-            if (isMounted()) setRun(state);
-          },
-          notify: (notice) => {
-            if (isMounted()) showFlashNotice(notice);
-          },
-          onNoReply: (_row, error) => logger.warn('Registration upload got no reply :', error),
-        });
-      } finally {
-        if (isMounted()) setUploading(false);
-      }
-    });
+      },
+      {
+        // The run reports its own failures; this only catches a fault of the app mid-run, after
+        // which the service may hold the registration already.
+        failureLog: 'Registration upload broke off :',
+        quiet: true,
+        onNoReply: () => showFlashNotice(submissionUnknownNotice),
+      },
+    );
 
   const confirm = () => {
     setConfirmed(true);

@@ -13,9 +13,10 @@ import {
   ladderNotices,
   noticesForCode,
 } from '../../services/showServiceReply';
+import { codeField } from '../../services/replyRecords';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import type { ServiceReply } from '../../services/WalletHttp';
+import { isStatus, recordOf, type ServiceReply } from '../../services/WalletHttp';
 import { addSQ } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
@@ -47,22 +48,24 @@ export function applyQuestionListReply(
   onList: (questions: QuestionItem[]) => void,
   signOut: () => void,
 ): void {
-  if (reply === 403) {
+  if (isStatus(reply, 403)) {
     dialogs.alert(SESSION_EXPIRED_TITLE);
     signOut();
     return;
   }
-  if (reply === null || reply === undefined) {
+  if (reply.kind === 'noData') {
     showFlashNotice(ladderNotices.noData);
     return;
   }
-  const list = questionListOf(reply, QUESTION_LIST_SUCCESS.registration);
+  const record = recordOf(reply);
+  const list = record ? questionListOf(record, QUESTION_LIST_SUCCESS.registration) : null;
   if (list) {
     onList(list);
     return;
   }
-  const code = typeof reply === 'object' ? reply.responseCode : undefined;
-  if (code !== undefined && code !== null) {
+  // Another status, a text, or a record whose code is missing or of another type.
+  const code = codeField(record, 'responseCode');
+  if (code !== undefined) {
     for (const notice of noticesForCode(code)) showFlashNotice(notice);
     return;
   }

@@ -1,4 +1,5 @@
 import type { ServiceReply } from '../../services/WalletHttp';
+import { serviceReplyOf, type PlainReply } from '../../testing/serviceReplies';
 import {
   NO_REQUEST,
   RowStatus,
@@ -13,15 +14,20 @@ import {
   type SubmissionRow,
 } from './submission';
 
-type Script = Partial<Record<SubmissionRow, (ServiceReply | Error)[]>>;
+type Script = Partial<Record<SubmissionRow, (PlainReply | Error)[]>>;
 
-/** Calls that answer each row from its queue (an Error is a request without reply). */
+/**
+ * Calls that answer each row from its queue, a plain value standing for its reply (a status
+ * number, a text, null for no data); an Error is a request without reply.
+ */
 function scripted(script: Script) {
   const sent: string[] = [];
   const next = (row: SubmissionRow): Promise<ServiceReply> => {
     const queue = script[row] ?? [];
     const answer = queue.length > 0 ? queue.shift()! : { responseCode: 1001 };
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    return answer instanceof Error
+      ? Promise.reject(answer)
+      : Promise.resolve(serviceReplyOf(answer));
   };
   return {
     sent,
@@ -72,10 +78,11 @@ describe('a submission run', () => {
     expect(changes[2].answers).toBe(S.sending);
   });
 
-  it.each<[string, ServiceReply | Error, number[], string[]]>([
+  it.each<[string, PlainReply | Error, number[], string[]]>([
     ['rejected with a code', { responseCode: 4004 }, [1, 1, 1, 1, 1], ['Something went wrong']],
     ['a record without a code', { requestID: 5 }, [1, 1, 1, 1, 1], ['Something went wrong']],
     ['a bare HTTP status', 403, [1, 1, 1, 1, 1], ['Something went wrong']],
+    ['a text body', '1001', [1, 1, 1, 1, 1], ['Something went wrong']],
     [
       'accepted without a request id',
       { responseCode: 1001 },

@@ -5,8 +5,9 @@
  * first accepted request id.
  */
 import type { FlashNotice } from '../../services/flashNotice';
+import { codeField } from '../../services/replyRecords';
 import { ladderNotices, sameCode } from '../../services/showServiceReply';
-import type { ServiceReply } from '../../services/WalletHttp';
+import { recordOf, type ServiceReply } from '../../services/WalletHttp';
 import type { SubmissionRow } from './registrationData';
 
 export type { SubmissionRow } from './registrationData';
@@ -85,6 +86,17 @@ export const submissionFailedNotice: FlashNotice = {
   icon: 'info',
 };
 
+/**
+ * A run that broke off for a fault of the app's own: what was sent may have been accepted, so
+ * the applicant is told to check rather than invited to send it again.
+ */
+export const submissionUnknownNotice: FlashNotice = {
+  message: ladderNotices.requestTimeOut.message,
+  description: 'Your registration may have been received. Please check before trying again.',
+  type: 'info',
+  icon: 'info',
+};
+
 /** The calls of one run; each yields the service's reply or fails when none came. */
 export interface SubmissionCalls {
   details(): Promise<ServiceReply>;
@@ -105,24 +117,24 @@ export interface RunHooks {
   onNoReply?(row: SubmissionRow, error: unknown): void;
 }
 
-const codeOf = (reply: ServiceReply): unknown =>
-  typeof reply === 'object' && reply !== null ? reply.responseCode : undefined;
-
-const isRecord = (reply: ServiceReply) => typeof reply === 'object' && reply !== null;
+/** The result code of a reply; absent for a status, a text, no data or a record without it. */
+const codeOf = (reply: ServiceReply) => codeField(recordOf(reply), 'responseCode');
 
 type Answer = { kind: 'reply'; reply: ServiceReply } | { kind: 'none' };
 
-async function ask(call: () => Promise<ServiceReply>, row: SubmissionRow, hooks: RunHooks) {
+async function ask(
+  call: () => Promise<ServiceReply>,
+  row: SubmissionRow,
+  hooks: RunHooks,
+): Promise<Answer> {
   try {
     const reply = await call();
-    // A success without a body, and a body that is not a record, are told apart from silence
-    // only by being a reply: null counts as no reply, as a lost connection does.
-    return reply === null || reply === undefined
-      ? ({ kind: 'none' } as Answer)
-      : ({ kind: 'reply', reply } as Answer);
+    // A success without data counts as no reply, as a lost connection does; a status or a
+    // text is a reply (a rejection).
+    return reply.kind === 'noData' ? { kind: 'none' } : { kind: 'reply', reply };
   } catch (error) {
     hooks.onNoReply?.(row, error);
-    return { kind: 'none' } as Answer;
+    return { kind: 'none' };
   }
 }
 
@@ -165,7 +177,7 @@ export async function runSubmission(
       return state;
     }
     const { reply } = answer;
-    const requestID = isRecord(reply) ? (reply as { requestID?: unknown }).requestID : undefined;
+    const requestID = codeField(recordOf(reply), 'requestID');
     if (sameCode(codeOf(reply), SUCCESS_CODE) && isUsableRequestId(requestID)) {
       state = { ...state, requestID };
       set('details', RowStatus.succeeded);
