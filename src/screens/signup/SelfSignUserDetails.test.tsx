@@ -84,6 +84,10 @@ async function fillValidForm() {
   await type('Alternative Contact', '9123456');
 }
 
+// A pick is kept as its calendar day at noon, which may move it up to half a day: a day past
+// the limit is past it whatever the time of day the test runs at.
+const beyondLimit = () => new Date(Date.now() - AGE_LIMIT_MS - 24 * 60 * 60 * 1000);
+
 describe('the registration details form', () => {
   it('opening it starts a new registration: earlier data is cleared, the number kept', async () => {
     fillRegistration();
@@ -162,7 +166,7 @@ describe('the registration details form', () => {
     expect(screen.getByText('Thu May 17 1990')).toBeTruthy();
     await pickAndroidDate(new Date());
     expect(noticeTitles()).toEqual(['Below 18 years age']);
-    await pickAndroidDate(new Date(Date.now() - AGE_LIMIT_MS - 1000));
+    await pickAndroidDate(beyondLimit());
     expect(noticeTitles()).toEqual(['Below 18 years age', 'Nice try young one']);
     expect(screen.getByText('Thu May 17 1990')).toBeTruthy();
     expect(datePicker!.maximumDate.getTime()).toBeGreaterThanOrEqual(Date.now());
@@ -171,9 +175,7 @@ describe('the registration details form', () => {
   it('iOS: an implausibly old date is refused and not sent, the accepted one stays', async () => {
     await open('ios');
     await act(async () => datePicker!.onValueChange({ type: 'set' }, new Date(1990, 4, 17, 8)));
-    await act(async () =>
-      datePicker!.onValueChange({ type: 'set' }, new Date(Date.now() - AGE_LIMIT_MS - 1000)),
-    );
+    await act(async () => datePicker!.onValueChange({ type: 'set' }, beyondLimit()));
     expect(noticeTitles()).toEqual(['Nice try young one']);
     expect(datePicker!.value).toEqual(new Date(1990, 4, 17, 12));
   });
