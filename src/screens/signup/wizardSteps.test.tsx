@@ -8,6 +8,7 @@ import { signatureImage } from '../../platform/signatureImage';
 import { appStore } from '../../store/appStore';
 import { writeMockPicture } from '../../testing/mockPictures';
 import { mockPlatformOS } from '../../testing/platformOS';
+import { drawOnPad } from '../../testing/signaturePad';
 import * as ImagePicker from 'expo-image-picker';
 import { encoderWritingFiles } from './testing/signupTestKit';
 import { noticeTitles, renderRoute } from '../auth/testing/authTestKit';
@@ -115,16 +116,11 @@ describe('the terms and signature', () => {
     expect(alert.mock.calls.at(-1)[0]).toBe('Add signature to save.');
     expect(screen.getByText('Signing Pad')).toBeTruthy();
 
-    // draw one stroke through the pad's gesture
-    const { fireGestureHandler, getByGestureTestId } = jest.requireActual(
-      'react-native-gesture-handler/jest-utils',
-    );
-    await act(async () =>
-      fireGestureHandler(getByGestureTestId('signature-pad'), [
-        { x: 10, y: 10 },
-        { x: 40, y: 30 },
-      ]),
-    );
+    // draw one stroke on the pad as a finger does
+    await drawOnPad([
+      { x: 10, y: 10 },
+      { x: 40, y: 30 },
+    ]);
     await press('Save');
     await settle();
     expect(screen.queryByText('Signing Pad')).toBeNull();
