@@ -11,3 +11,13 @@ export interface ScreenEntry {
   // Screens take their navigation handle and route from the navigator; their props vary.
   component: ComponentType<any>;
 }
+
+/**
+ * A route whose screen loads on first use, with its folder's part of the app: `load` fetches that
+ * part and yields the route's screen. The folder's screens then stay out of the app's start.
+ */
+export interface LazyScreenEntry {
+  name: StackRouteName;
+  // As for ScreenEntry: screens take their navigation handle and route; their props vary.
+  load: () => Promise<ComponentType<any>>;
+}

@@ -7,12 +7,16 @@ const SRC = resolve(__dirname, '../..');
 const SIGNUP = resolve(__dirname);
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx'];
 
+const ANY_IMPORT = /(?:from\s+|import\s*\(\s*|import\s+|require\(\s*)'(\.[^']+)'/g;
+const STATIC_IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+'(\.[^']+)'|(?:^|\n)import\s+'(\.[^']+)'/g;
+
 /** The local modules a file imports (static and dynamic), resolved to files. */
-function localImports(file: string): string[] {
+function localImports(file: string, pattern: RegExp = ANY_IMPORT): string[] {
   const text = readFileSync(file, 'utf8');
-  const specifiers = [...text.matchAll(/(?:from\s+|import\s*\(\s*|import\s+)'(\.[^']+)'/g)].map(
-    (match) => match[1],
-  );
+  const specifiers = [...text.matchAll(pattern)]
+    .filter((match) => !/^\s*(?:import|export)\s+type\s/.test(match[0].trimStart()))
+    .map((match) => match[1] ?? match[2]);
   return specifiers.flatMap((specifier) => {
     const base = resolve(dirname(file), specifier);
     const candidates = [...EXTENSIONS.map((ext) => base + ext), join(base, 'index.ts')];
@@ -21,14 +25,14 @@ function localImports(file: string): string[] {
   });
 }
 
-function reachableFrom(entry: string): Set<string> {
+function reachableFrom(entry: string, pattern: RegExp = ANY_IMPORT): Set<string> {
   const seen = new Set<string>();
   const queue = [entry];
   while (queue.length > 0) {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    queue.push(...localImports(file));
+    queue.push(...localImports(file, pattern));
   }
   return seen;
 }
@@ -48,6 +52,20 @@ describe('the registration wizard stays apart', () => {
     expect(reached.filter((file) => file.startsWith(SIGNUP)).map((f) => relative(SRC, f))).toEqual(
       [],
     );
+  });
+
+  // In the browser the wizard is a script of its own: the app's start reaches its screens only
+  // through the loader's dynamic import.
+  it('the app reaches its screens only through the loader', () => {
+    const reached = [...reachableFrom(join(SRC, 'app/App.tsx'), STATIC_IMPORT)];
+    expect(reached).toContain(join(SRC, 'app/routes.ts'));
+    expect(reached).toContain(join(SIGNUP, 'lazyRoutes.ts'));
+    const wizard = reached.filter(
+      (file) => file.startsWith(SIGNUP) && !/\/(lazyRoutes|loadWizard)\.ts$/.test(file),
+    );
+    expect(wizard.map((file) => relative(SRC, file))).toEqual([]);
+    const loader = readFileSync(join(SIGNUP, 'loadWizard.web.ts'), 'utf8');
+    expect(loader).toContain("import('./routes')");
   });
 
   // The document camera is shared with the card application; the wizard's screens are not.
