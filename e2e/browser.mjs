@@ -15,6 +15,17 @@ export function findChromium() {
   return process.env.CHROMIUM_PATH || chromiumOnPath() || '/usr/bin/chromium';
 }
 
+/**
+ * Chromium's fake camera: a generated test pattern, or the frames of a .y4m file when one is
+ * given. Only suites that photograph something ask for it.
+ */
+export function fakeCameraArgs(videoFile) {
+  return [
+    '--use-fake-device-for-media-stream',
+    ...(videoFile ? [`--use-file-for-fake-video-capture=${videoFile}`] : []),
+  ];
+}
+
 /** `chromiumArgs`: extra switches for this suite's chromium (a fake camera, say). */
 export async function launchBrowser({ chromiumArgs = [] } = {}) {
   if (!baseURL)
@@ -26,10 +37,11 @@ export async function launchBrowser({ chromiumArgs = [] } = {}) {
  * A phone-sized page on the sandbox. Every request to a host other than 127.0.0.1 is aborted
  * and noted in `blocked`; page errors are noted in `errors`.
  */
-export async function openApp(browser, path = '/') {
+export async function openApp(browser, path = '/', { permissions = [] } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    permissions,
   });
   const blocked = [];
   const errors = [];
@@ -68,8 +80,8 @@ export function browserSuite(options = {}) {
  * screenshot named `failureShot` (if given) keeps the page as it stood. The context is closed
  * afterwards either way.
  */
-export async function withApp(browser, path, body, failureShot) {
-  const app = await openApp(browser, path);
+export async function withApp(browser, path, body, failureShot, openOptions) {
+  const app = await openApp(browser, path, openOptions);
   try {
     return await body(app);
   } catch (error) {

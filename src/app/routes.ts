@@ -1,5 +1,7 @@
 import { authRoutes } from '../screens/auth/routes';
+import { signupLazyRoutes } from '../screens/signup/lazyRoutes';
 import { logger } from '../platform/logger';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './RouteEntry';
 import { ROUTE_TABLE, type RouteSlot } from './routeTable';
 
@@ -33,7 +35,11 @@ export function orderRoutes(lists: readonly (readonly RouteEntry[])[]): Register
  * screens only. Signed-in pages add their list in signedInRoutes.ts, which loads with the
  * signed-in part of the tree.
  */
-export const SIGN_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [authRoutes];
+export const SIGN_IN_ROUTE_LISTS: readonly (readonly RouteEntry[])[] = [
+  authRoutes,
+  // The registration wizard loads when the sign-up offer is taken, not with the login.
+  signupLazyRoutes.map(lazyScreen),
+];
 
 /** The routes the sign-in stack can take its screens from. */
 export const signInRoutes: RegisteredRoute[] = orderRoutes(SIGN_IN_ROUTE_LISTS);

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { signatureImage } from '../platform/signatureImage';
+import { drawOnPad } from '../testing/signaturePad';
 import { SignaturePad } from './SignaturePad';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -19,16 +18,7 @@ async function renderPad() {
   return props;
 }
 
-async function drawStroke(points: { x: number; y: number }[]) {
-  const [first, ...rest] = points;
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('signature-pad'), [
-      { state: State.BEGAN, ...first },
-      ...rest.map((p) => ({ state: State.ACTIVE, ...p })),
-      { state: State.END },
-    ]);
-  });
-}
+const drawStroke = (points: { x: number; y: number }[]) => drawOnPad(points);
 
 afterEach(() => jest.restoreAllMocks());
 

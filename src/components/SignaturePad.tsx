@@ -1,7 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import {
   type Stroke,
@@ -13,6 +11,7 @@ import {
 } from '../lib/signatureStrokes';
 import { logger } from '../platform/logger';
 import { signatureImage } from '../platform/signatureImage';
+import Svg, { Path } from '../platform/svg';
 import { AppColors } from './AppColors';
 
 export interface SignaturePadProps {
@@ -64,24 +63,30 @@ export function SignaturePad({
     [width, height],
   );
 
-  const draw = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(0)
-    .maxPointers(1)
-    .withTestId(testID)
-    .onBegin((event) => {
-      const start = inside(event.x, event.y);
+  // The finger is followed through the platform's own touch responder (on phones and in the
+  // browser alike), so the pad needs no gesture library: a press starts a stroke, each move
+  // extends it, and the pad keeps the touch while a stroke is drawn (a scroll view around it
+  // cannot take it over).
+  const pointOf = (event: GestureResponderEvent) =>
+    inside(event.nativeEvent.locationX, event.nativeEvent.locationY);
+  const responder = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      const start = pointOf(event);
       setStrokes((current) => [...current, [start]]);
-    })
-    .onUpdate((event) => {
-      const point = inside(event.x, event.y);
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const point = pointOf(event);
       setStrokes((current) => {
         if (current.length === 0) return [[point]];
         const last = current[current.length - 1];
         const extended = extendStroke(last, point);
         return extended === last ? current : [...current.slice(0, -1), extended];
       });
-    });
+    },
+  };
 
   const clear = () => {
     setStrokes([]);
@@ -115,18 +120,18 @@ export function SignaturePad({
     }
   };
 
-  // Its own gesture root: the pad is usually shown in a modal, which on Android lies outside
-  // the app's root view.
   return (
-    <GestureHandlerRootView style={styles.pad}>
-      <GestureDetector gesture={draw}>
-        <View
-          ref={canvas}
-          collapsable={false}
-          style={[styles.canvas, { width, height }]}
-          accessibilityLabel="Signature drawing area"
-          testID={`${testID}-canvas`}
-        >
+    <View style={styles.pad}>
+      <View
+        ref={canvas}
+        collapsable={false}
+        style={[styles.canvas, { width, height }]}
+        accessibilityLabel="Signature drawing area"
+        testID={`${testID}-canvas`}
+        {...responder}
+      >
+        {/* The drawing lets touches through to the pad, so points are read against the pad. */}
+        <View style={styles.drawing}>
           <Svg width={width} height={height}>
             {strokes.map((stroke, index) => (
               <Path
@@ -141,7 +146,7 @@ export function SignaturePad({
             ))}
           </Svg>
         </View>
-      </GestureDetector>
+      </View>
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.buttons}>
         <Pressable
@@ -163,7 +168,7 @@ export function SignaturePad({
           <Text style={styles.buttonText}>Save</Text>
         </Pressable>
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
@@ -175,6 +180,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.LIGHT_BORDER,
     overflow: 'hidden',
   },
+  drawing: { pointerEvents: 'none' },
   caption: { marginTop: 6, color: AppColors.ACCENT_COLOR },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   button: {

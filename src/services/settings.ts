@@ -51,6 +51,8 @@ export const settings = {
   LegalPagesURL: trimSlash(pick(process.env.EXPO_PUBLIC_LEGAL_PAGES_URL, `${sandboxOrigin}/legal`)),
   /** The hosted scheme-card terms page. */
   CardTermsURL: pick(process.env.EXPO_PUBLIC_CARD_TERMS_URL, `${sandboxOrigin}/legal/card-terms`),
+  /** Ulmora's public web site, which the registration terms link to. */
+  UlmoraWebsiteURL: pick(process.env.EXPO_PUBLIC_ULMORA_WEBSITE_URL, 'https://www.ulmora.com.fj'),
   /** Base address of the bank payment gateway site. */
   BankGatewayURL: trimSlash(
     pick(process.env.EXPO_PUBLIC_BANK_GATEWAY_URL, `${sandboxOrigin}/gateway`),

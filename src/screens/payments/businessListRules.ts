@@ -35,7 +35,12 @@ function readBusinessRow(row: unknown): BusinessRecord | null {
   const BusinessID = codeField(row, 'BusinessID');
   if (BusinessID === undefined) return null;
   const out: BusinessRecord = { BusinessID };
-  for (const name of ['BusinessName', 'BusinessCommonName', 'BusinessAlias', 'BusinessAccount'] as const) {
+  for (const name of [
+    'BusinessName',
+    'BusinessCommonName',
+    'BusinessAlias',
+    'BusinessAccount',
+  ] as const) {
     const text = textField(row, name);
     if (text !== undefined) out[name] = text;
   }

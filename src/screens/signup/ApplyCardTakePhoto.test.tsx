@@ -1,0 +1,245 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
+import { File, Paths } from 'expo-file-system';
+import { Alert, Linking } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { mockPictureBase64, writeMockPicture } from '../../testing/mockPictures';
+import { mockPlatformOS } from '../../testing/platformOS';
+import ApplyCardTakePhoto, { CameraTexts } from './ApplyCardTakePhoto';
+import { encoderWritingFiles } from './testing/signupTestKit';
+
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+
+const { mockCameraHandle } = jest.requireMock('expo-camera');
+const getStatus = Camera.getCameraPermissionsAsync as jest.Mock;
+const requestStatus = Camera.requestCameraPermissionsAsync as jest.Mock;
+
+const answer = (status: string, canAskAgain = true) => ({
+  status,
+  canAskAgain,
+  granted: status === 'granted',
+  expires: 'never',
+});
+const GRANTED = answer('granted');
+const DENIED = answer('denied');
+const BLOCKED = answer('denied', false);
+const UNDETERMINED = answer('undetermined');
+
+let alert: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  getStatus.mockResolvedValue(GRANTED);
+  requestStatus.mockResolvedValue(GRANTED);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderCamera(isSelfie?: boolean) {
+  const calls: string[] = [];
+  const props = {
+    setOpenCamera: jest.fn((open: boolean) => calls.push(`open ${open}`)),
+    setBase64: jest.fn((base64: string) => calls.push(`base64 ${base64.length}`)),
+    setShowModal: jest.fn((show: boolean) => calls.push(`modal ${show}`)),
+  };
+  const rendered = await render(<ApplyCardTakePhoto {...props} isSelfie={isSelfie} />);
+  return { props, calls, rendered };
+}
+
+const settle = () => act(async () => {});
+const alertTitles = () => alert.mock.calls.map(([title]) => title);
+
+describe('the camera permission', () => {
+  it.each<[string, 'android' | 'ios', object, object | Error | null, string, string[]]>([
+    ['granted', 'android', GRANTED, null, 'preview', []],
+    ['asked and granted', 'android', UNDETERMINED, GRANTED, 'preview', []],
+    [
+      'asked and blocked',
+      'android',
+      DENIED,
+      BLOCKED,
+      'waiting',
+      [CameraTexts.blockedAfterRequestTitle],
+    ],
+    ['asked, neither answer', 'android', DENIED, DENIED, 'waiting', []],
+    ['blocked', 'android', BLOCKED, null, 'waiting', [CameraTexts.blockedTitle]],
+    ['blocked', 'ios', BLOCKED, null, 'waiting', [CameraTexts.blockedTitle]],
+    ['asked and granted', 'ios', DENIED, GRANTED, 'preview', []],
+  ])('%s on %s', async (_case, os, status, requested, view, alerts) => {
+    mockPlatformOS(os);
+    getStatus.mockResolvedValueOnce(status);
+    if (requested) requestStatus.mockResolvedValueOnce(requested);
+    const { props } = await renderCamera();
+    await settle();
+    await settle();
+    expect(screen.queryByText('Waiting') ? 'waiting' : 'preview').toBe(view);
+    expect(alertTitles()).toEqual(alerts);
+    expect(props.setOpenCamera).not.toHaveBeenCalled();
+  });
+
+  it('a blocked camera offers the settings, and Cancel closes the camera', async () => {
+    mockPlatformOS('ios');
+    getStatus.mockResolvedValue(BLOCKED);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const { props } = await renderCamera();
+    await settle();
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([CameraTexts.blockedTitle, CameraTexts.blockedIos]);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Go to Settings', 'Cancel']);
+    buttons[0].onPress();
+    expect(openSettings).toHaveBeenCalled();
+    expect(props.setOpenCamera).not.toHaveBeenCalled();
+    buttons[1].onPress();
+    expect(props.setOpenCamera).toHaveBeenCalledWith(false);
+  });
+
+  it('a device without a camera says so and closes', async () => {
+    getStatus.mockResolvedValueOnce({ status: 'unknown' });
+    const { props } = await renderCamera();
+    await settle();
+    expect(alertTitles()).toEqual([CameraTexts.unavailable]);
+    expect(props.setOpenCamera).toHaveBeenCalledWith(false);
+  });
+
+  it('a failed request is logged and closes the camera; a failed query is a danger notice', async () => {
+    getStatus.mockResolvedValueOnce(DENIED);
+    requestStatus.mockRejectedValueOnce(new Error('no permission service'));
+    const first = await renderCamera();
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Error when requesting permission :  no permission service');
+    expect(first.props.setOpenCamera).toHaveBeenCalledWith(false);
+    await first.rendered.unmount();
+
+    getStatus.mockRejectedValueOnce(new Error('query failed'));
+    await renderCamera();
+    await settle();
+    expect((showMessage as jest.Mock).mock.calls[0][0]).toEqual({
+      message: 'Error checking permission',
+      description: 'query failed',
+      type: 'danger',
+    });
+  });
+});
+
+describe('taking a picture', () => {
+  it('starts on the side asked for; FLIP and FLASH switch, a new showing starts afresh', async () => {
+    const first = await renderCamera(true);
+    await settle();
+    expect(screen.getByTestId('camera-view').props).toMatchObject({
+      facing: 'front',
+      flash: 'off',
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'FLIP' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'FLASH: OFF' }));
+    expect(screen.getByTestId('camera-view').props).toMatchObject({ facing: 'back', flash: 'on' });
+    expect(screen.getByText(' FLASH: ON ')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(first.calls).toEqual(['open false']);
+    await first.rendered.unmount();
+
+    await renderCamera();
+    await settle();
+    expect(screen.getByTestId('camera-view').props).toMatchObject({ facing: 'back', flash: 'off' });
+  });
+
+  it('hands a large shot on re-encoded at no less than quality 20, in order, leaving no file', async () => {
+    const shot = writeMockPicture(3_000_000, `${Paths.cache.uri}Camera/big.jpg`);
+    const written = encoderWritingFiles();
+    mockCameraHandle.takePictureAsync.mockResolvedValueOnce({
+      uri: shot.uri,
+      width: 4000,
+      height: 3000,
+      base64: 'AAAA',
+    });
+    const { calls } = await renderCamera();
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
+    await settle();
+    expect(mockCameraHandle.takePictureAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 0.5 }),
+    );
+    expect(written).toEqual([
+      expect.objectContaining({ compress: 0.2, size: { width: 1024, height: 768 } }),
+    ]);
+    expect(calls).toEqual([
+      `base64 ${mockPictureBase64(50, 7).length}`,
+      'open false',
+      'modal true',
+    ]);
+    expect(new File(shot.uri).exists).toBe(false);
+    expect(new File(written[0].uri).exists).toBe(false);
+  });
+
+  it('a shot at the threshold is handed on as taken', async () => {
+    const shot = writeMockPicture(200_000, `${Paths.cache.uri}Camera/ok.jpg`);
+    mockCameraHandle.takePictureAsync.mockResolvedValueOnce({
+      uri: shot.uri,
+      width: 800,
+      height: 600,
+      base64: 'U0hPVA==',
+    });
+    const { props } = await renderCamera();
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
+    await settle();
+    expect(props.setBase64).toHaveBeenCalledWith('U0hPVA==');
+    expect(new File(shot.uri).exists).toBe(false);
+  });
+
+  it.each<[string, () => void, string | null, string]>([
+    [
+      'the capture fails',
+      () => mockCameraHandle.takePictureAsync.mockRejectedValueOnce(new Error('busy')),
+      null,
+      'Could not capture image. busy',
+    ],
+    [
+      'the shot file is missing',
+      () =>
+        mockCameraHandle.takePictureAsync.mockResolvedValueOnce({
+          uri: `${Paths.cache.uri}Camera/gone.jpg`,
+          width: 10,
+          height: 10,
+          base64: 'AA==',
+        }),
+      null,
+      'Error looking for file in directory :  picture file not found',
+    ],
+    [
+      'resizing fails',
+      () => {
+        writeMockPicture(300_000, `${Paths.cache.uri}Camera/r.jpg`);
+        mockCameraHandle.takePictureAsync.mockResolvedValueOnce({
+          uri: `${Paths.cache.uri}Camera/r.jpg`,
+          width: 10,
+          height: 10,
+          base64: 'AA==',
+        });
+        const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
+        ImageManipulator.manipulate.mockImplementationOnce(() => {
+          throw new Error('no memory');
+        });
+      },
+      CameraTexts.resizeFailedTitle,
+      'Could not resize the photo: no memory',
+    ],
+  ])(
+    'when %s nothing is handed on and the camera stays',
+    async (_case, arrange, alertTitle, logged) => {
+      arrange();
+      const { calls } = await renderCamera();
+      await settle();
+      await fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
+      await settle();
+      expect(calls).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Capture' })).toBeTruthy();
+      expect(alertTitles()).toEqual(alertTitle ? [alertTitle] : []);
+      expect(warn).toHaveBeenCalledWith(logged);
+    },
+  );
+});

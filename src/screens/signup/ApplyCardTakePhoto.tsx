@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../components/AppColors';
+import {
+  CameraSurface,
+  camera,
+  type CameraSurfaceHandle,
+  type DevicePermission,
+} from '../../platform/camera';
+import { dialogs } from '../../platform/dialogs';
+import { showFlash } from '../../platform/flashHost';
+import { logger, messageOf } from '../../platform/logger';
+import { permissions } from '../../platform/permissions';
+import { DOCUMENT_PHOTO_RULE, photos, type PhotoOutcome } from '../../platform/photos';
+
+export interface ApplyCardTakePhotoProps {
+  /** The caller's camera flag: called with false to close the camera. */
+  setOpenCamera: (open: boolean) => void;
+  /** The caller's picture: a JPEG as Base64 text without a data-URL prefix. */
+  setBase64: (base64: string) => void;
+  /** The caller's preview flag: set once a picture has been handed on. */
+  setShowModal: (show: boolean) => void;
+  /** Start on the front camera. */
+  isSelfie?: boolean;
+}
+
+export const CameraTexts = Object.freeze({
+  unavailable: 'This feature is not available (on this device / in this context)',
+  blockedTitle: 'Permission blocked',
+  blockedAfterRequestTitle: 'Permission blocked!',
+  blockedAndroid: 'You need to allow the Camera Permission from settings to use this service ',
+  blockedIos: 'You need to go into settings and accept permission to use this service ',
+  resizeFailedTitle: 'Unable to resize the photo',
+  resizeFailed: 'If issue persists, contact administrator with app version and device info.',
+});
+
+/**
+ * The document and selfie camera: it settles the camera permission, shows the live view with
+ * " FLIP ", " FLASH: " and "Go Back" along the top and "Capture" at the bottom, and hands the
+ * compressed still back to the calling screen. Every file written on the way is removed once
+ * its Base64 text has been read.
+ */
+export default function ApplyCardTakePhoto({
+  setOpenCamera,
+  setBase64,
+  setShowModal,
+  isSelfie,
+}: ApplyCardTakePhotoProps) {
+  const [recorded, setRecorded] = useState<DevicePermission | null>(null);
+  const [back, setBack] = useState(!isSelfie);
+  const [flash, setFlash] = useState(false);
+  const surface = useRef<CameraSurfaceHandle>(null);
+  const capturing = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const close = useCallback(() => setOpenCamera(false), [setOpenCamera]);
+
+  const blocked = useCallback(
+    (title: string, message: string) =>
+      dialogs.alert(title, message, [
+        { text: 'Go to Settings', onPress: () => void permissions.openAppSettings() },
+        { text: 'Cancel', style: 'cancel', onPress: close },
+      ]),
+    [close],
+  );
+
+  const request = useCallback(async (): Promise<DevicePermission | null> => {
+    try {
+      return await camera.requestPermission();
+    } catch (error) {
+      logger.warn('Error when requesting permission : ', error);
+      if (mounted.current) close();
+      return null;
+    }
+  }, [close]);
+
+  const checkCameraPermission = useCallback(async () => {
+    let status: DevicePermission;
+    try {
+      status = await camera.checkPermission();
+    } catch (error) {
+      showFlash({
+        message: 'Error checking permission',
+        description: messageOf(error),
+        type: 'danger',
+      });
+      return;
+    }
+    if (!mounted.current) return;
+    const ios = Platform.OS === 'ios';
+    if (status === 'unavailable') {
+      dialogs.alert(CameraTexts.unavailable);
+      close();
+    } else if (status === 'granted' || status === 'limited') {
+      setRecorded('granted');
+    } else if (status === 'denied') {
+      const answer = await request();
+      if (answer === null || !mounted.current) return;
+      if (ios) setRecorded(answer === 'limited' ? 'granted' : answer);
+      else if (answer === 'granted' || answer === 'limited') setRecorded('granted');
+      else if (answer === 'blocked')
+        blocked(CameraTexts.blockedAfterRequestTitle, CameraTexts.blockedAndroid);
+    } else if (status === 'blocked') {
+      blocked(CameraTexts.blockedTitle, ios ? CameraTexts.blockedIos : CameraTexts.blockedAndroid);
+    }
+  }, [blocked, close, request]);
+
+  // Again whenever the recorded answer changes: on iOS a refusal is recorded and checked anew.
+  useEffect(() => {
+    void Promise.resolve(recorded).then(checkCameraPermission);
+  }, [checkCameraPermission, recorded]);
+
+  const handOn = (outcome: PhotoOutcome) => {
+    if (outcome.status === 'done') {
+      setBase64(outcome.base64);
+      setOpenCamera(false);
+      setShowModal(true);
+      return;
+    }
+    if (outcome.status !== 'failed') return;
+    const { stage, error } = outcome;
+    if (stage === 'capture') logger.warn('Could not capture image.', error);
+    else if (stage === 'size') logger.warn('Error looking for file in directory : ', error);
+    else if (stage === 'read') logger.warn('Error looking for file from filesystem : ', error);
+    else {
+      logger.warn('Could not resize the photo:', error);
+      dialogs.alert(CameraTexts.resizeFailedTitle, CameraTexts.resizeFailed);
+    }
+    // The camera stays open for another try.
+    void surface.current?.resumePreview().catch(() => {});
+  };
+
+  const _capturePhoto_resize = async () => {
+    const view = surface.current;
+    if (!view || capturing.current) return;
+    capturing.current = true;
+    try {
+      const outcome = await photos.capture(
+        {
+          takePicture: async () => {
+            const shot = await view.takePicture();
+            await view.pausePreview().catch(() => {});
+            return shot;
+          },
+        },
+        DOCUMENT_PHOTO_RULE,
+      );
+      if (mounted.current) handOn(outcome);
+    } finally {
+      capturing.current = false;
+    }
+  };
+
+  if (recorded !== 'granted') {
+    return (
+      <View style={styles.waiting}>
+        <Text style={styles.waitingText}>Waiting</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <CameraSurface
+        ref={surface}
+        facing={back ? 'back' : 'front'}
+        flash={flash ? 'on' : 'off'}
+        onMountError={(message) => dialogs.alert(message)}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={back ? 'Back camera' : 'Front camera'}
+      />
+      <View style={styles.topRow}>
+        <CameraButton label=" FLIP " onPress={() => setBack((current) => !current)} />
+        <CameraButton
+          label={` FLASH: ${flash ? 'ON' : 'OFF'} `}
+          onPress={() => setFlash((current) => !current)}
+        />
+        <CameraButton label="Go Back" onPress={close} />
+      </View>
+      <View style={styles.bottomRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Capture"
+          onPress={() => void _capturePhoto_resize()}
+          style={styles.capture}
+        >
+          <Text style={styles.captureText}>Capture</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function CameraButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      onPress={onPress}
+      style={styles.topButton}
+    >
+      <Text style={styles.topButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.PRIMARY_BG_COLOR,
+  },
+  waitingText: { color: AppColors.ACCENT_COLOR, fontSize: 18 },
+  screen: { flex: 1, backgroundColor: AppColors.BLACK },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  topButton: { paddingVertical: 8, paddingHorizontal: 10 },
+  topButtonText: { color: AppColors.WHITE, fontWeight: 'bold', fontSize: 15 },
+  bottomRow: { position: 'absolute', bottom: 30, left: 0, right: 0, alignItems: 'center' },
+  capture: {
+    backgroundColor: AppColors.PRIMARY_COLOR,
+    borderRadius: 30,
+    paddingVertical: 14,
+    paddingHorizontal: 34,
+  },
+  captureText: { color: AppColors.WHITE, fontWeight: 'bold', fontSize: 17 },
+});
