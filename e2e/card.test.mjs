@@ -60,11 +60,14 @@ describe('the card application on the web build', () => {
         await page.getByLabel('Answer 2', { exact: true }).fill('Bula - Vinaka');
         await screenshot(page, 'card-03-questions');
         await page.getByRole('button', { name: 'Next' }).click();
-        await page.getByText('This step is not available yet.').waitFor({ timeout: 15000 });
+        // The documents stage follows the questions.
+        await page.getByText('Recommended IDs').waitFor({ timeout: 15000 });
+        await screenshot(page, 'card-03b-documents');
         const status = await sandboxControl('/__sandbox/card', { number: DEMO.number, stage: 7 });
         assert.ok(status);
 
-        // The documents, selfie and signature are moved past; the tab follows the service.
+        // The documents, selfie and signature are walked in their own browser test: here the
+        // application is moved past them, and the tab follows the service.
         await refocusCardTab(page);
         await page.getByText('Choose your card design').waitFor({ timeout: 15000 });
         await page.getByRole('radio', { name: 'SPACE GRAY' }).click();
