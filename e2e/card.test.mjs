@@ -66,8 +66,8 @@ describe('the card application on the web build', () => {
         const status = await sandboxControl('/__sandbox/card', { number: DEMO.number, stage: 7 });
         assert.ok(status);
 
-        // The documents, selfie and signature are walked in their own browser test: here the
-        // application is moved past them, and the tab follows the service.
+        // The application is moved past the documents, selfie and signature; the tab follows the
+        // service.
         await refocusCardTab(page);
         await page.getByText('Choose your card design').waitFor({ timeout: 15000 });
         await page.getByRole('radio', { name: 'SPACE GRAY' }).click();
