@@ -60,7 +60,11 @@ describe('the card application on the web build', () => {
         await page.getByLabel('Answer 2', { exact: true }).fill('Bula - Vinaka');
         await screenshot(page, 'card-03-questions');
         await page.getByRole('button', { name: 'Next' }).click();
-        await page.getByText('This step is not available yet.').waitFor({ timeout: 15000 });
+        // The identity documents come next.
+        await page
+          .getByText('Upload the chosen ID from the provided list below as Identity proof.')
+          .waitFor({ timeout: 15000 });
+        await page.getByText("Driver's Licence (Additional Docs required)").waitFor();
         const status = await sandboxControl('/__sandbox/card', { number: DEMO.number, stage: 7 });
         assert.ok(status);
 
