@@ -422,6 +422,9 @@ function print(results, options) {
     console.log(
       `first screen loaded ${fs.files.length} of ${chunks} scripts: ${formatBytes(fs.raw)} raw, ${formatBytes(fs.gzip)} gzip`,
     );
+  } else if (bundles.app.web && chunks > entry) {
+    // Without the start-up runs the browser has not said what the first screen fetched.
+    console.log(`the page loads ${entry} of ${chunks} scripts at start; the rest on first use`);
   } else if (bundles.app.web) {
     console.log(
       `the web build is one bundle (${chunks} script${chunks === 1 ? '' : 's'}): the first screen loads all of it`,

@@ -1,5 +1,6 @@
-// The browser build as a web page: the tab is titled after the page shown, and a drag down
-// from the top of home or history asks for a refresh, which the browser gives no gesture for.
+// The browser build as a web page: the sign-in screens start without the lazy parts' shared
+// script, the tab is titled after the page shown, and a drag down from the top of home or
+// history asks for a refresh, which the browser gives no gesture for.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -44,6 +45,45 @@ async function until(check, what) {
 
 describe('the browser build as a web page', () => {
   const browser = browserSuite();
+
+  it('fetches the lazy parts’ shared script once signed in, not for the login, and only once', async () => {
+    await withApp(
+      browser(),
+      '/',
+      async ({ page, errors }) => {
+        const failures = [];
+        page.on('console', (message) => {
+          if (/did not load|unknown module/i.test(message.text())) failures.push(message.text());
+        });
+        const sharedFetches = () =>
+          page.evaluate(
+            () =>
+              performance
+                .getEntriesByType('resource')
+                .filter((entry) => new URL(entry.name).pathname.includes('/__common-')).length,
+          );
+        // The build has a shared script, recorded in the page rather than loaded by it.
+        assert.equal(await page.locator('meta[name="koravi-lazy-common"]').count(), 1);
+        await passSlides(page);
+        await page.getByText('Koravi Login', { exact: true }).waitFor();
+        assert.equal(await sharedFetches(), 0);
+
+        await signIn(page, DEMO, { slides: false });
+        await page.getByText('Koravi Balance').first().waitFor();
+        assert.equal(await sharedFetches(), 1);
+        await page.getByRole('tab', { name: 'Mastercard' }).click();
+        await page
+          .getByRole('button', { name: 'Get Your Mastercard Now!' })
+          .waitFor({ timeout: 20000 });
+        await page.getByRole('tab', { name: 'Home' }).click();
+        await page.getByText('Koravi Balance').first().waitFor();
+        assert.equal(await sharedFetches(), 1);
+        assert.deepEqual(failures, []);
+        assert.deepEqual(errors, []);
+      },
+      'web-shared-script-failure',
+    );
+  });
 
   it('titles the tab after the page: the login, activation, home and history', async () => {
     await withApp(

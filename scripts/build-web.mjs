@@ -1,10 +1,12 @@
 // Builds the web bundle into dist/ with `expo export`, when dist/ is missing or older than any
 // source of the app (stale check), or always with --force. Also used by start.mjs and the
-// browser tests through `ensureWebBuild()`.
+// browser tests through `ensureWebBuild()`. The export is finished by scripts/webExport.mjs.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { finishWebExport } from './webExport.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -64,6 +66,7 @@ export function buildWeb() {
   });
   if (result.error) throw result.error;
   if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
+  if (finishWebExport(distDir)) console.log('The shared chunk of the lazy parts loads on first use.');
   writeFileSync(stamp, new Date().toISOString() + '\n');
   console.log(`Web build ready in dist/ (${Math.round((Date.now() - started) / 1000)} s).`);
 }

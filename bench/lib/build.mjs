@@ -4,6 +4,8 @@ import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { finishWebExport } from '../../scripts/webExport.mjs';
+
 /** The text the floor app shows; the start-up runs wait for it. */
 export const FLOOR_TEXT = 'Blank Expo app';
 
@@ -84,7 +86,17 @@ export function expoExport({ projectDir, platform, outDir, tmpDir, cliFrom, sour
     child.on('error', (error) =>
       resolvePromise({ ok: false, ms: Date.now() - started, log: `${log}\n${error.message}` }),
     );
-    child.on('close', (code) => resolvePromise({ ok: code === 0, ms: Date.now() - started, log }));
+    child.on('close', (code) => {
+      // A web build is finished as the app's own build is, so that the figures are the app's.
+      let ok = code === 0;
+      try {
+        if (ok && platform === 'web') finishWebExport(outDir);
+      } catch (error) {
+        ok = false;
+        log += `\n${error.message}`;
+      }
+      resolvePromise({ ok, ms: Date.now() - started, log });
+    });
   });
 }
 

@@ -14,6 +14,7 @@ import {
   toPath,
   webFigures,
 } from './sizes.mjs';
+import { deferCommonChunk } from '../../scripts/webExport.mjs';
 
 describe('initialScripts', () => {
   const cases = [
@@ -116,6 +117,38 @@ describe('build folders', () => {
     );
     assert.equal(lazy[1].gzip, gzipSync(chunk, { level: 9 }).length);
     assert.equal(lazy[1].file, '_expo/static/js/web/index-e36d6c8b76692829.js');
+  });
+
+  test('a shared chunk recorded for the lazy parts counts among the lazy chunks, not the entry', () => {
+    const web = '_expo/static/js/web';
+    write(
+      'deferred/index.html',
+      deferCommonChunk(
+        `<html><head><title>app</title></head><body>` +
+          `<script src="/${web}/__expo-metro-runtime-1f8f5d3ca6b7f582.js" defer></script>` +
+          `<script src="/${web}/__common-aa11bb22cc33.js" defer></script>` +
+          `<script src="/${web}/index-0123456789abcdef.js" defer></script></body></html>`,
+      ),
+    );
+    write(`deferred/${web}/__expo-metro-runtime-1f8f5d3ca6b7f582.js`, 'var r;');
+    write(`deferred/${web}/__common-aa11bb22cc33.js`, chunk.repeat(4));
+    write(`deferred/${web}/index-0123456789abcdef.js`, entry);
+    write(`deferred/${web}/SignedInNavigator-5352aa51b9fdcf42.js`, chunk.repeat(3));
+    const figures = webFigures(join(root, 'deferred'));
+    assert.deepEqual(
+      figures.entry.files.map((f) => f.file),
+      [`${web}/__expo-metro-runtime-1f8f5d3ca6b7f582.js`, `${web}/index-0123456789abcdef.js`],
+    );
+    assert.equal(figures.entry.raw, 'var r;'.length + entry.length);
+    const lazy = lazyChunks(figures);
+    assert.deepEqual(
+      lazy.map((c) => [c.name, c.raw]),
+      [
+        ['__common', chunk.length * 4],
+        ['SignedInNavigator', chunk.length * 3],
+      ],
+    );
+    assert.equal(lazy[0].gzip, gzipSync(chunk.repeat(4), { level: 9 }).length);
   });
 });
 

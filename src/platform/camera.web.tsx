@@ -6,6 +6,7 @@ import {
   type CameraSurfaceProps,
   CameraSurface as LiveCamera,
 } from './cameraSurface';
+import { lazyCommon } from './lazyCommon';
 import { logger } from './logger';
 import { type DevicePermission, permissionOf } from './permissionStatus';
 
@@ -33,8 +34,12 @@ let readerSetUp: Promise<void> | null = null;
 
 type DecoderModule = Pick<typeof import('barcode-detector'), 'setZXingModuleOverrides'>;
 
-// The decoder's library is fetched with expo-camera's own scanner script, on first use.
-const loadDecoder = (): Promise<DecoderModule> => import('barcode-detector');
+// The decoder's library is fetched with expo-camera's own scanner script, on first use (after
+// the lazy parts' shared script, should the bundler ever move any of its modules there).
+const loadDecoder = async (): Promise<DecoderModule> => {
+  await lazyCommon.ready();
+  return import('barcode-detector');
+};
 
 /** Points the QR decoder at the app's own copy of its WebAssembly file (once). */
 export function setUpQrReader(load: () => Promise<DecoderModule> = loadDecoder): Promise<void> {

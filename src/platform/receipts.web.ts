@@ -1,3 +1,4 @@
+import { lazyCommon } from './lazyCommon';
 import type { CaptureTarget, ReceiptSaveOutcome, ReceiptsFacility } from './receipts';
 
 // In the browser a save always hands the picture over as a download: never 'denied'.
@@ -19,7 +20,9 @@ function receiptFileName(now: Date = new Date()): string {
  */
 export const receipts = {
   // The drawing library is large and only needed here: it is fetched on the first capture.
+  // Its script uses modules of the lazy parts' shared script, which must have arrived first.
   async capture(target: CaptureTarget): Promise<string> {
+    await lazyCommon.ready();
     const viewShot = await import('react-native-view-shot');
     return viewShot.captureRef(target, { format: 'png', result: 'data-uri' });
   },

@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { LAZY_COMMON_META as RECORDED_NAME } from '../src/platform/lazyCommonScript';
+import { LAZY_COMMON_META, deferCommonChunk, finishWebExport } from './webExport.mjs';
+
+const web = '/_expo/static/js/web';
+const runtime = `<script src="${web}/__expo-metro-runtime-1f8f5d3ca6b7f582.js" defer></script>`;
+const common = `<script src="${web}/__common-6c4bf21b115d1b85.js" defer></script>`;
+const entry = `<script src="${web}/index-64af613e53b636bc.js" defer></script>`;
+
+/** A page as the export writes it: the head, then the root and the scripts in the body. */
+const page = (scripts: string) =>
+  `<!doctype html>\n<html lang="en">\n  <head>\n    <title>Koravi</title>\n  </head>\n\n` +
+  `  <body>\n    <div id="root"></div>\n  ${scripts}\n</body>\n</html>\n`;
+
+describe('deferCommonChunk', () => {
+  it('takes the shared chunk off the start and records its address in the head', () => {
+    const finished = deferCommonChunk(page(runtime + common + entry));
+    // The runtime and the entry still load at start, in their order.
+    expect(finished).toBe(
+      page(runtime + entry).replace(
+        '    <title>Koravi</title>\n',
+        `    <title>Koravi</title>\n    <meta name="koravi-lazy-common" content="${web}/__common-6c4bf21b115d1b85.js" />\n`,
+      ),
+    );
+    expect(finished).not.toMatch(/<script[^>]*__common/);
+  });
+
+  it.each([
+    ['no shared chunk', page(runtime + entry)],
+    [
+      'an inline script that only names one',
+      page(`<script>var x = "/__common-aa.js";</script>${entry}`),
+    ],
+    [
+      'a chunk whose name merely contains the word',
+      page(`<script src="${web}/my__common-ab12.js"></script>`),
+    ],
+  ])('leaves a page with %s as it is', (_, html) => {
+    expect(deferCommonChunk(html)).toBe(html);
+  });
+
+  it('is done once: a finished page is not changed again', () => {
+    const finished = deferCommonChunk(page(runtime + common + entry));
+    expect(deferCommonChunk(finished)).toBe(finished);
+  });
+
+  it('records the address where the script was when the page has no head', () => {
+    expect(deferCommonChunk(`<body>${common}${entry}</body>`)).toBe(
+      `<body><meta name="koravi-lazy-common" content="${web}/__common-6c4bf21b115d1b85.js" />${entry}</body>`,
+    );
+  });
+
+  it('uses the name the app reads', () => {
+    expect(LAZY_COMMON_META).toBe(RECORDED_NAME);
+  });
+});
+
+describe('finishWebExport', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('rewrites the folder’s index.html in place, and says so', () => {
+    fs.writeFileSync(path.join(dir, 'index.html'), page(runtime + common + entry));
+    expect(finishWebExport(dir)).toBe(true);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(
+      deferCommonChunk(page(runtime + common + entry)),
+    );
+    expect(finishWebExport(dir)).toBe(false);
+  });
+
+  it('changes nothing without a shared chunk or without a page', () => {
+    fs.writeFileSync(path.join(dir, 'index.html'), page(runtime + entry));
+    const before = fs.statSync(path.join(dir, 'index.html')).mtimeMs;
+    expect(finishWebExport(dir)).toBe(false);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page(runtime + entry));
+    expect(fs.statSync(path.join(dir, 'index.html')).mtimeMs).toBe(before);
+    expect(finishWebExport(path.join(dir, 'missing'))).toBe(false);
+  });
+});

@@ -1,0 +1,13 @@
+/** What the lazy loader waits for before it asks for a part of the app. */
+export interface LazyCommonFacility {
+  /**
+   * Null when nothing is to be waited for; otherwise the load of the modules that the lazy parts
+   * share, which must have arrived before any of them runs.
+   */
+  ready(): Promise<void> | null;
+}
+
+/** Phone side: the app ships as one bundle, every module is already there. */
+export const lazyCommon = {
+  ready: (): Promise<void> | null => null,
+} satisfies LazyCommonFacility;
