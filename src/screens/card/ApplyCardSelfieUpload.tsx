@@ -16,7 +16,7 @@ import { showFlashNotice } from '../../services/flashNotice';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import SlideModal from '../auth/SlideModal';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { documentStageStyles } from './documentStageStyles';
 import type { CardStageProps } from './stageProps';
 import { withoutUnreachableRung } from './stageReplies';

@@ -24,7 +24,7 @@ import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
 import SlideModal from '../auth/SlideModal';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { documentStageStyles } from './documentStageStyles';
 import {
   buildDocumentLists,

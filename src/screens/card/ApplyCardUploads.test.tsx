@@ -18,7 +18,7 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('../../platform/webView', () => ({ WebPage: () => null }));
 
 // The camera view and the signing pad stand in as buttons that hand over a fixed picture.
-jest.mock('./ApplyCardTakePhoto', () => {
+jest.mock('../../components/DocumentCamera', () => {
   let shots = 0;
   return function FakeCamera(props: {
     setBase64: (b: string) => void;

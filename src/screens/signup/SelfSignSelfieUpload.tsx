@@ -8,7 +8,7 @@ import { showFlashNotice } from '../../services/flashNotice';
 import { saveSelfie } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { OutlineButton } from './DocumentUploadModal';
 import PlaceholderAnimation from './PlaceholderAnimation';
 

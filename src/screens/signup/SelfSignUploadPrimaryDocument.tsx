@@ -8,7 +8,7 @@ import { DOCUMENT_PHOTO_RULE } from '../../platform/photos';
 import { savePrimaryDocument } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import DocumentUploadModal, { OutlineButton } from './DocumentUploadModal';
 import {
   IdentityDocumentKinds,

@@ -11,7 +11,7 @@ import { savePrimaryDocument, saveSecondaryDocument } from '../../store/actions'
 import type { KycDocument } from '../../store/types';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import DocumentUploadModal, { OutlineButton } from './DocumentUploadModal';
 import { sameValue } from './pickLists';
 import {
