@@ -12,14 +12,13 @@ import {
 
 import { AppColors } from '../../components/AppColors';
 import { Button, Spinner } from '../../components/CommonComponents';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { showFlashNotice } from '../../services/flashNotice';
-import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import SlideModal from '../auth/SlideModal';
-import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { documentStageStyles } from './documentStageStyles';
 import type { CardStageProps } from './stageProps';
-import { withoutUnreachableRung } from './stageReplies';
+import { useStageStep } from './useStageStep';
 
 /** The selfie's document id. */
 export const SELFIE_DOC_ID = 8;
@@ -36,7 +35,7 @@ const GUIDE = [
  * with the front camera, uploaded at once; the card tab then shows the next stage.
  */
 export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
-  const { run, busy } = useServiceCall();
+  const { sendStep, busy } = useStageStep(setIsTask);
   const { height } = useWindowDimensions();
   const [openCamera, setOpenCamera] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
@@ -51,17 +50,10 @@ export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
       });
       return;
     }
-    void run(
-      async ({ number, token }) =>
-        withoutUnreachableRung(
-          await WalletApi._submitkycdocument(number, null, SELFIE_DOC_ID, picture, token),
-        ),
-      {
-        codeField: 'responseCode',
-        quiet: true,
-        failureLog: 'Error uplaoding selfie to remote : ',
-        onSuccess: () => setIsTask(true),
-      },
+    sendStep(
+      ({ number, token }) =>
+        WalletApi._submitkycdocument(number, null, SELFIE_DOC_ID, picture, token),
+      'Error uplaoding selfie to remote : ',
     );
   };
 

@@ -16,13 +16,12 @@ import { SignaturePad } from '../../components/SignaturePad';
 import { dialogs } from '../../platform/dialogs';
 import { stripDataUrlPrefix } from '../../platform/photoRules';
 import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
-import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import SlideModal from '../auth/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
 import MastercardTAC from './MastercardTAC';
 import type { CardStageProps } from './stageProps';
-import { withoutUnreachableRung } from './stageReplies';
+import { useStageStep } from './useStageStep';
 
 /** The signature's document id. */
 export const SIGNATURE_DOC_ID = 9;
@@ -38,7 +37,7 @@ const termsUnchecked: FlashNotice = {
  * they have, signs on the pad and sends the signature; the card tab then shows the next stage.
  */
 export default function ApplyCardUploadSignature({ setIsTask }: CardStageProps) {
-  const { run, busy } = useServiceCall();
+  const { sendStep, busy } = useStageStep(setIsTask);
   const { width, height } = useWindowDimensions();
   const [showTacModal, setShowTacModal] = useState(true);
   const [padShown, setPadShown] = useState(false);
@@ -63,17 +62,10 @@ export default function ApplyCardUploadSignature({ setIsTask }: CardStageProps) 
       });
       return;
     }
-    void run(
-      async ({ number, token }) =>
-        withoutUnreachableRung(
-          await WalletApi._submitkycdocument(number, null, SIGNATURE_DOC_ID, signature, token),
-        ),
-      {
-        codeField: 'responseCode',
-        quiet: true,
-        failureLog: 'Error uploading signature to remote : ',
-        onSuccess: () => setIsTask(true),
-      },
+    sendStep(
+      ({ number, token }) =>
+        WalletApi._submitkycdocument(number, null, SIGNATURE_DOC_ID, signature, token),
+      'Error uploading signature to remote : ',
     );
   };
 

@@ -12,6 +12,7 @@ import {
 
 import { AppColors } from '../../components/AppColors';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import LabelledInput from '../../components/LabelledInput';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
@@ -20,11 +21,9 @@ import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
 import { noticesForCode, sameCode, showServiceReply } from '../../services/showServiceReply';
-import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
 import SlideModal from '../auth/SlideModal';
-import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { documentStageStyles } from './documentStageStyles';
 import {
   buildDocumentLists,
@@ -37,7 +36,7 @@ import {
   type DocumentLists,
 } from './cardDocuments';
 import type { CardStageProps } from './stageProps';
-import { withoutUnreachableRung } from './stageReplies';
+import { useStageStep } from './useStageStep';
 
 export interface ApplyCardUploadSecondaryDocsProps extends CardStageProps {
   /** The service's records of the applicant's uploads, as last fetched. */
@@ -68,7 +67,7 @@ export default function ApplyCardUploadSecondaryDocs({
   setOpenSecondary,
 }: ApplyCardUploadSecondaryDocsProps) {
   const { signOut } = useAuth();
-  const { run, exclusive, busy } = useServiceCall();
+  const { sendStep, exclusive, busy } = useStageStep(setIsTask);
   const { height } = useWindowDimensions();
   // Built once, from the records held when the view opened.
   const [lists, setLists] = useState<DocumentLists>(() => buildDocumentLists(IdType, IdUsedList));
@@ -152,15 +151,9 @@ export default function ApplyCardUploadSecondaryDocs({
       });
       return;
     }
-    void run(
-      async ({ number, token }) =>
-        withoutUnreachableRung(await WalletApi._proceedstage(number, 1, token)),
-      {
-        codeField: 'responseCode',
-        quiet: true,
-        failureLog: 'Error moving to next screen upload seconday docs : ',
-        onSuccess: () => setIsTask(true),
-      },
+    sendStep(
+      ({ number, token }) => WalletApi._proceedstage(number, 1, token),
+      'Error moving to next screen upload seconday docs : ',
     );
   };
 

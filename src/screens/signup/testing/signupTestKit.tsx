@@ -54,4 +54,3 @@ export const registrationState = () => {
     documents: state.saveDocumentReducer,
   };
 };
-
