@@ -15,20 +15,20 @@ import { Button, Spinner } from '../../components/CommonComponents';
 import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { showFlashNotice } from '../../services/flashNotice';
 import { WalletApi } from '../../services/WalletApi';
-import SlideModal from '../auth/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
+import PhotoGuideSheet, { type PhotoRule } from './PhotoGuideSheet';
 import type { CardStageProps } from './stageProps';
 import { useStageStep } from './useStageStep';
 
 /** The selfie's document id. */
 export const SELFIE_DOC_ID = 8;
 
-const GUIDE = [
+const GUIDE: readonly PhotoRule[] = [
   { icon: 'image-outline', caption: 'Take against clear background' },
   { icon: 'person-circle-outline', caption: 'Face clearly visible and must match picture in ID' },
   { icon: 'glasses-outline', caption: 'No Hats/Caps/Sunglasses/Facemasks' },
   { icon: 'search-outline', caption: 'Must be taken from close so image is clear and legible' },
-] as const;
+];
 
 /**
  * The selfie stage of the card application: a short guide, a picture of the applicant's face
@@ -105,26 +105,12 @@ export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
         </View>
       </View>
 
-      <SlideModal
+      <PhotoGuideSheet
         visible={showGuide}
-        onDismiss={() => setShowGuide(false)}
-        dismissLabel="Close the guide"
-      >
-        <View style={[styles.sheet, { height: height * 0.8 }]}>
-          <Text accessibilityRole="header" style={documentStageStyles.title}>
-            Koravi Mastercard Selfie Photo Guide
-          </Text>
-          <ScrollView>
-            {GUIDE.map((rule) => (
-              <View key={rule.caption} style={styles.guideRule}>
-                <Ionicons name={rule.icon} size={48} color={AppColors.PRIMARY_COLOR} />
-                <Text style={styles.guideCaption}>{rule.caption}</Text>
-              </View>
-            ))}
-            <Button onPress={() => setShowGuide(false)}>OK</Button>
-          </ScrollView>
-        </View>
-      </SlideModal>
+        onClose={() => setShowGuide(false)}
+        title="Koravi Mastercard Selfie Photo Guide"
+        rules={GUIDE}
+      />
     </ScrollView>
   );
 }
@@ -150,7 +136,4 @@ const styles = StyleSheet.create({
   },
   outlineText: { color: AppColors.PRIMARY_COLOR, fontWeight: '700' },
   footer: { marginTop: 10 },
-  sheet: { backgroundColor: AppColors.WHITE, borderRadius: 15, padding: 16 },
-  guideRule: { alignItems: 'center', marginVertical: 12 },
-  guideCaption: { textAlign: 'center', color: AppColors.ACCENT_COLOR, marginTop: 6 },
 });

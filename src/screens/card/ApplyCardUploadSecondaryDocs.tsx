@@ -25,6 +25,7 @@ import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
 import SlideModal from '../auth/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
+import PhotoGuideSheet, { type PhotoRule } from './PhotoGuideSheet';
 import {
   buildDocumentLists,
   documentsComplete,
@@ -48,12 +49,12 @@ export interface ApplyCardUploadSecondaryDocsProps extends CardStageProps {
 
 const LIBRARY_BOX = { width: 800, height: 800 };
 
-const GUIDE = [
+const GUIDE: readonly PhotoRule[] = [
   { icon: 'color-fill-outline', caption: 'Must be taken against white/light coloured background' },
   { icon: 'scan-outline', caption: 'Must capture ID in full' },
   { icon: 'sunny-outline', caption: 'No shadows and light reflections' },
   { icon: 'search-outline', caption: 'Must be taken from close so image is clear and legible' },
-] as const;
+];
 
 /**
  * The documents of the chosen kind: those the service has accepted in green, the others each
@@ -282,26 +283,12 @@ export default function ApplyCardUploadSecondaryDocs({
         )}
       </SlideModal>
 
-      <SlideModal
+      <PhotoGuideSheet
         visible={showGuide}
-        onDismiss={() => setShowGuide(false)}
-        dismissLabel="Close the guide"
-      >
-        <View style={[styles.sheet, { height: height * 0.8 }]}>
-          <Text accessibilityRole="header" style={documentStageStyles.title}>
-            Koravi Mastercard Application ID Photo Guide
-          </Text>
-          <ScrollView>
-            {GUIDE.map((rule) => (
-              <View key={rule.caption} style={styles.guideRule}>
-                <Ionicons name={rule.icon} size={48} color={AppColors.PRIMARY_COLOR} />
-                <Text style={styles.guideCaption}>{rule.caption}</Text>
-              </View>
-            ))}
-            <Button onPress={() => setShowGuide(false)}>OK</Button>
-          </ScrollView>
-        </View>
-      </SlideModal>
+        onClose={() => setShowGuide(false)}
+        title="Koravi Mastercard Application ID Photo Guide"
+        rules={GUIDE}
+      />
     </ScrollView>
   );
 }
@@ -383,6 +370,4 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   previewImage: { width: '100%', height: '100%' },
-  guideRule: { alignItems: 'center', marginVertical: 12 },
-  guideCaption: { textAlign: 'center', color: AppColors.ACCENT_COLOR, marginTop: 6 },
 });
