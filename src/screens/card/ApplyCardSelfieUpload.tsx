@@ -1,14 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, Spinner } from '../../components/CommonComponents';
@@ -16,6 +7,7 @@ import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { showFlashNotice } from '../../services/flashNotice';
 import { WalletApi } from '../../services/WalletApi';
 import { documentStageStyles } from './documentStageStyles';
+import PicturePreview from './PicturePreview';
 import PhotoGuideSheet, { type PhotoRule } from './PhotoGuideSheet';
 import type { CardStageProps } from './stageProps';
 import { useStageStep } from './useStageStep';
@@ -78,16 +70,13 @@ export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
           Take a selfie of yourself in a clear background under good lighting to verify identity.
         </Text>
         <View style={[styles.preview, { height: height * 0.3 }]}>
-          {picture ? (
-            <Image
-              accessibilityLabel="Your selfie"
-              source={{ uri: `data:image/jpeg;base64,${picture}` }}
-              style={styles.previewImage}
-              resizeMode="contain"
-            />
-          ) : (
-            <Ionicons name="happy-outline" size={80} color={AppColors.HINT_COLOR} />
-          )}
+          <PicturePreview
+            base64={picture}
+            format="jpeg"
+            accessibilityLabel="Your selfie"
+            placeholder="happy-outline"
+            placeholderSize={80}
+          />
         </View>
         <Pressable accessibilityRole="link" onPress={() => setShowGuide(true)}>
           <Text style={documentStageStyles.link}>Show Selfie Upload Guidelines</Text>
@@ -125,7 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
     marginVertical: 10,
   },
-  previewImage: { width: '100%', height: '100%' },
   outline: {
     borderWidth: 1,
     borderColor: AppColors.PRIMARY_COLOR,

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
@@ -19,6 +11,7 @@ import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
 import { WalletApi } from '../../services/WalletApi';
 import SlideModal from '../auth/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
+import PicturePreview from './PicturePreview';
 import MastercardTAC from './MastercardTAC';
 import type { CardStageProps } from './stageProps';
 import { useStageStep } from './useStageStep';
@@ -156,16 +149,13 @@ export default function ApplyCardUploadSignature({ setIsTask }: CardStageProps) 
           onPress={_renderSignaturePadModal}
           style={[styles.preview, { width: width - 50, height: height * 0.3 }]}
         >
-          {signature ? (
-            <Image
-              accessibilityLabel="Your signature"
-              source={{ uri: `data:image/png;base64,${signature}` }}
-              style={styles.previewImage}
-              resizeMode="contain"
-            />
-          ) : (
-            <Ionicons name="create-outline" size={64} color={AppColors.HINT_COLOR} />
-          )}
+          <PicturePreview
+            base64={signature}
+            format="png"
+            accessibilityLabel="Your signature"
+            placeholder="create-outline"
+            placeholderSize={64}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -197,7 +187,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
     marginVertical: 10,
   },
-  previewImage: { width: '100%', height: '100%' },
   outline: {
     borderWidth: 1,
     borderColor: AppColors.PRIMARY_COLOR,

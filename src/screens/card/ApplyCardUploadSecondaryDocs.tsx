@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
@@ -25,6 +17,7 @@ import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
 import SlideModal from '../auth/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
+import PicturePreview from './PicturePreview';
 import PhotoGuideSheet, { type PhotoRule } from './PhotoGuideSheet';
 import {
   buildDocumentLists,
@@ -256,16 +249,13 @@ export default function ApplyCardUploadSecondaryDocs({
               />
             )}
             <View style={[styles.preview, { height: height * 0.25 }]}>
-              {picture ? (
-                <Image
-                  accessibilityLabel="The picture to upload"
-                  source={{ uri: `data:image/jpeg;base64,${picture}` }}
-                  style={styles.previewImage}
-                  resizeMode="contain"
-                />
-              ) : (
-                <Ionicons name="image-outline" size={64} color={AppColors.HINT_COLOR} />
-              )}
+              <PicturePreview
+                base64={picture}
+                format="jpeg"
+                accessibilityLabel="The picture to upload"
+                placeholder="image-outline"
+                placeholderSize={64}
+              />
             </View>
             <View style={styles.rowButtons}>
               <SmallButton
@@ -369,5 +359,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
     marginVertical: 10,
   },
-  previewImage: { width: '100%', height: '100%' },
 });
