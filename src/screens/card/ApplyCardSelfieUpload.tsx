@@ -1,42 +1,33 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, Spinner } from '../../components/CommonComponents';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { showFlashNotice } from '../../services/flashNotice';
-import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import SlideModal from '../auth/SlideModal';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
 import { documentStageStyles } from './documentStageStyles';
+import PicturePreview from './PicturePreview';
+import PhotoGuideSheet, { type PhotoRule } from './PhotoGuideSheet';
 import type { CardStageProps } from './stageProps';
-import { withoutUnreachableRung } from './stageReplies';
+import { useStageStep } from './useStageStep';
 
 /** The selfie's document id. */
 export const SELFIE_DOC_ID = 8;
 
-const GUIDE = [
+const GUIDE: readonly PhotoRule[] = [
   { icon: 'image-outline', caption: 'Take against clear background' },
   { icon: 'person-circle-outline', caption: 'Face clearly visible and must match picture in ID' },
   { icon: 'glasses-outline', caption: 'No Hats/Caps/Sunglasses/Facemasks' },
   { icon: 'search-outline', caption: 'Must be taken from close so image is clear and legible' },
-] as const;
+];
 
 /**
  * The selfie stage of the card application: a short guide, a picture of the applicant's face
  * with the front camera, uploaded at once; the card tab then shows the next stage.
  */
 export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
-  const { run, busy } = useServiceCall();
+  const { sendStep, busy } = useStageStep(setIsTask);
   const { height } = useWindowDimensions();
   const [openCamera, setOpenCamera] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
@@ -51,17 +42,10 @@ export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
       });
       return;
     }
-    void run(
-      async ({ number, token }) =>
-        withoutUnreachableRung(
-          await WalletApi._submitkycdocument(number, null, SELFIE_DOC_ID, picture, token),
-        ),
-      {
-        codeField: 'responseCode',
-        quiet: true,
-        failureLog: 'Error uplaoding selfie to remote : ',
-        onSuccess: () => setIsTask(true),
-      },
+    sendStep(
+      ({ number, token }) =>
+        WalletApi._submitkycdocument(number, null, SELFIE_DOC_ID, picture, token),
+      'Error uplaoding selfie to remote : ',
     );
   };
 
@@ -86,16 +70,13 @@ export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
           Take a selfie of yourself in a clear background under good lighting to verify identity.
         </Text>
         <View style={[styles.preview, { height: height * 0.3 }]}>
-          {picture ? (
-            <Image
-              accessibilityLabel="Your selfie"
-              source={{ uri: `data:image/jpeg;base64,${picture}` }}
-              style={styles.previewImage}
-              resizeMode="contain"
-            />
-          ) : (
-            <Ionicons name="happy-outline" size={80} color={AppColors.HINT_COLOR} />
-          )}
+          <PicturePreview
+            base64={picture}
+            format="jpeg"
+            accessibilityLabel="Your selfie"
+            placeholder="happy-outline"
+            placeholderSize={80}
+          />
         </View>
         <Pressable accessibilityRole="link" onPress={() => setShowGuide(true)}>
           <Text style={documentStageStyles.link}>Show Selfie Upload Guidelines</Text>
@@ -113,26 +94,12 @@ export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
         </View>
       </View>
 
-      <SlideModal
+      <PhotoGuideSheet
         visible={showGuide}
-        onDismiss={() => setShowGuide(false)}
-        dismissLabel="Close the guide"
-      >
-        <View style={[styles.sheet, { height: height * 0.8 }]}>
-          <Text accessibilityRole="header" style={documentStageStyles.title}>
-            Koravi Mastercard Selfie Photo Guide
-          </Text>
-          <ScrollView>
-            {GUIDE.map((rule) => (
-              <View key={rule.caption} style={styles.guideRule}>
-                <Ionicons name={rule.icon} size={48} color={AppColors.PRIMARY_COLOR} />
-                <Text style={styles.guideCaption}>{rule.caption}</Text>
-              </View>
-            ))}
-            <Button onPress={() => setShowGuide(false)}>OK</Button>
-          </ScrollView>
-        </View>
-      </SlideModal>
+        onClose={() => setShowGuide(false)}
+        title="Koravi Mastercard Selfie Photo Guide"
+        rules={GUIDE}
+      />
     </ScrollView>
   );
 }
@@ -147,7 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
     marginVertical: 10,
   },
-  previewImage: { width: '100%', height: '100%' },
   outline: {
     borderWidth: 1,
     borderColor: AppColors.PRIMARY_COLOR,
@@ -158,7 +124,4 @@ const styles = StyleSheet.create({
   },
   outlineText: { color: AppColors.PRIMARY_COLOR, fontWeight: '700' },
   footer: { marginTop: 10 },
-  sheet: { backgroundColor: AppColors.WHITE, borderRadius: 15, padding: 16 },
-  guideRule: { alignItems: 'center', marginVertical: 12 },
-  guideCaption: { textAlign: 'center', color: AppColors.ACCENT_COLOR, marginTop: 6 },
 });

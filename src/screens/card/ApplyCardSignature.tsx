@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
@@ -16,13 +8,13 @@ import { SignaturePad } from '../../components/SignaturePad';
 import { dialogs } from '../../platform/dialogs';
 import { stripDataUrlPrefix } from '../../platform/photoRules';
 import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
-import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import SlideModal from '../auth/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
+import PicturePreview from './PicturePreview';
 import MastercardTAC from './MastercardTAC';
 import type { CardStageProps } from './stageProps';
-import { withoutUnreachableRung } from './stageReplies';
+import { useStageStep } from './useStageStep';
 
 /** The signature's document id. */
 export const SIGNATURE_DOC_ID = 9;
@@ -38,7 +30,7 @@ const termsUnchecked: FlashNotice = {
  * they have, signs on the pad and sends the signature; the card tab then shows the next stage.
  */
 export default function ApplyCardUploadSignature({ setIsTask }: CardStageProps) {
-  const { run, busy } = useServiceCall();
+  const { sendStep, busy } = useStageStep(setIsTask);
   const { width, height } = useWindowDimensions();
   const [showTacModal, setShowTacModal] = useState(true);
   const [padShown, setPadShown] = useState(false);
@@ -63,17 +55,10 @@ export default function ApplyCardUploadSignature({ setIsTask }: CardStageProps) 
       });
       return;
     }
-    void run(
-      async ({ number, token }) =>
-        withoutUnreachableRung(
-          await WalletApi._submitkycdocument(number, null, SIGNATURE_DOC_ID, signature, token),
-        ),
-      {
-        codeField: 'responseCode',
-        quiet: true,
-        failureLog: 'Error uploading signature to remote : ',
-        onSuccess: () => setIsTask(true),
-      },
+    sendStep(
+      ({ number, token }) =>
+        WalletApi._submitkycdocument(number, null, SIGNATURE_DOC_ID, signature, token),
+      'Error uploading signature to remote : ',
     );
   };
 
@@ -164,16 +149,13 @@ export default function ApplyCardUploadSignature({ setIsTask }: CardStageProps) 
           onPress={_renderSignaturePadModal}
           style={[styles.preview, { width: width - 50, height: height * 0.3 }]}
         >
-          {signature ? (
-            <Image
-              accessibilityLabel="Your signature"
-              source={{ uri: `data:image/png;base64,${signature}` }}
-              style={styles.previewImage}
-              resizeMode="contain"
-            />
-          ) : (
-            <Ionicons name="create-outline" size={64} color={AppColors.HINT_COLOR} />
-          )}
+          <PicturePreview
+            base64={signature}
+            format="png"
+            accessibilityLabel="Your signature"
+            placeholder="create-outline"
+            placeholderSize={64}
+          />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -205,7 +187,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
     marginVertical: 10,
   },
-  previewImage: { width: '100%', height: '100%' },
   outline: {
     borderWidth: 1,
     borderColor: AppColors.PRIMARY_COLOR,

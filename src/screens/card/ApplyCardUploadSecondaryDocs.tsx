@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import LabelledInput from '../../components/LabelledInput';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
@@ -20,12 +13,12 @@ import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
 import { noticesForCode, sameCode, showServiceReply } from '../../services/showServiceReply';
-import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
 import SlideModal from '../auth/SlideModal';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
 import { documentStageStyles } from './documentStageStyles';
+import PicturePreview from './PicturePreview';
+import PhotoGuideSheet, { type PhotoRule } from './PhotoGuideSheet';
 import {
   buildDocumentLists,
   documentsComplete,
@@ -37,7 +30,7 @@ import {
   type DocumentLists,
 } from './cardDocuments';
 import type { CardStageProps } from './stageProps';
-import { withoutUnreachableRung } from './stageReplies';
+import { useStageStep } from './useStageStep';
 
 export interface ApplyCardUploadSecondaryDocsProps extends CardStageProps {
   /** The service's records of the applicant's uploads, as last fetched. */
@@ -49,12 +42,12 @@ export interface ApplyCardUploadSecondaryDocsProps extends CardStageProps {
 
 const LIBRARY_BOX = { width: 800, height: 800 };
 
-const GUIDE = [
+const GUIDE: readonly PhotoRule[] = [
   { icon: 'color-fill-outline', caption: 'Must be taken against white/light coloured background' },
   { icon: 'scan-outline', caption: 'Must capture ID in full' },
   { icon: 'sunny-outline', caption: 'No shadows and light reflections' },
   { icon: 'search-outline', caption: 'Must be taken from close so image is clear and legible' },
-] as const;
+];
 
 /**
  * The documents of the chosen kind: those the service has accepted in green, the others each
@@ -68,7 +61,7 @@ export default function ApplyCardUploadSecondaryDocs({
   setOpenSecondary,
 }: ApplyCardUploadSecondaryDocsProps) {
   const { signOut } = useAuth();
-  const { run, exclusive, busy } = useServiceCall();
+  const { sendStep, exclusive, busy } = useStageStep(setIsTask);
   const { height } = useWindowDimensions();
   // Built once, from the records held when the view opened.
   const [lists, setLists] = useState<DocumentLists>(() => buildDocumentLists(IdType, IdUsedList));
@@ -152,15 +145,9 @@ export default function ApplyCardUploadSecondaryDocs({
       });
       return;
     }
-    void run(
-      async ({ number, token }) =>
-        withoutUnreachableRung(await WalletApi._proceedstage(number, 1, token)),
-      {
-        codeField: 'responseCode',
-        quiet: true,
-        failureLog: 'Error moving to next screen upload seconday docs : ',
-        onSuccess: () => setIsTask(true),
-      },
+    sendStep(
+      ({ number, token }) => WalletApi._proceedstage(number, 1, token),
+      'Error moving to next screen upload seconday docs : ',
     );
   };
 
@@ -262,16 +249,13 @@ export default function ApplyCardUploadSecondaryDocs({
               />
             )}
             <View style={[styles.preview, { height: height * 0.25 }]}>
-              {picture ? (
-                <Image
-                  accessibilityLabel="The picture to upload"
-                  source={{ uri: `data:image/jpeg;base64,${picture}` }}
-                  style={styles.previewImage}
-                  resizeMode="contain"
-                />
-              ) : (
-                <Ionicons name="image-outline" size={64} color={AppColors.HINT_COLOR} />
-              )}
+              <PicturePreview
+                base64={picture}
+                format="jpeg"
+                accessibilityLabel="The picture to upload"
+                placeholder="image-outline"
+                placeholderSize={64}
+              />
             </View>
             <View style={styles.rowButtons}>
               <SmallButton
@@ -289,26 +273,12 @@ export default function ApplyCardUploadSecondaryDocs({
         )}
       </SlideModal>
 
-      <SlideModal
+      <PhotoGuideSheet
         visible={showGuide}
-        onDismiss={() => setShowGuide(false)}
-        dismissLabel="Close the guide"
-      >
-        <View style={[styles.sheet, { height: height * 0.8 }]}>
-          <Text accessibilityRole="header" style={documentStageStyles.title}>
-            Koravi Mastercard Application ID Photo Guide
-          </Text>
-          <ScrollView>
-            {GUIDE.map((rule) => (
-              <View key={rule.caption} style={styles.guideRule}>
-                <Ionicons name={rule.icon} size={48} color={AppColors.PRIMARY_COLOR} />
-                <Text style={styles.guideCaption}>{rule.caption}</Text>
-              </View>
-            ))}
-            <Button onPress={() => setShowGuide(false)}>OK</Button>
-          </ScrollView>
-        </View>
-      </SlideModal>
+        onClose={() => setShowGuide(false)}
+        title="Koravi Mastercard Application ID Photo Guide"
+        rules={GUIDE}
+      />
     </ScrollView>
   );
 }
@@ -389,7 +359,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
     marginVertical: 10,
   },
-  previewImage: { width: '100%', height: '100%' },
-  guideRule: { alignItems: 'center', marginVertical: 12 },
-  guideCaption: { textAlign: 'center', color: AppColors.ACCENT_COLOR, marginTop: 6 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { settings } from '../../services/settings';
-import { recordFetch, reply, type Outcome } from '../../testing/recordedFetch';
+import { dropConnection, recordFetch, reply, type Outcome } from '../../testing/recordedFetch';
 import { notices, pathOf, resetDevice, service } from '../auth/testing/authTestKit';
 import ApplyCardSelfieUpload from './ApplyCardSelfieUpload';
 import { ApplyCardUploadSignature } from './ApplyCardSignature';
@@ -18,7 +18,7 @@ jest.mock('react-native-flash-message', () => ({
 jest.mock('../../platform/webView', () => ({ WebPage: () => null }));
 
 // The camera view and the signing pad stand in as buttons that hand over a fixed picture.
-jest.mock('./ApplyCardTakePhoto', () => {
+jest.mock('../../components/DocumentCamera', () => {
   let shots = 0;
   return function FakeCamera(props: {
     setBase64: (b: string) => void;
@@ -78,6 +78,8 @@ async function press(name: string) {
 }
 
 let alert: jest.SpyInstance;
+// Set by a test that expects warnings; restored after it so that the console guard reads them.
+let warn: jest.SpyInstance | undefined;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -88,6 +90,8 @@ afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   alert.mockRestore();
+  warn?.mockRestore();
+  warn = undefined;
 });
 
 const uploadBody = (DocID: number, DocFile: string) =>
@@ -153,6 +157,31 @@ describe('selfie', () => {
     expect(notices()).toEqual([notice]);
     expect(setIsTask).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Your selfie')).toBeTruthy();
+  });
+
+  it('holds Done behind the spinner while the upload runs, and sends it once', async () => {
+    const { server, setIsTask } = await show(reply(200, { responseCode: 1001 }, 1000));
+    await press('Take Photo');
+    await press('Capture selfie');
+    await press('Done');
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(uploads(server)).toHaveLength(1);
+    expect(setIsTask).toHaveBeenCalledTimes(1);
+  });
+
+  it('an upload without a reply is only logged, and the stage stays', async () => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { setIsTask } = await show(dropConnection());
+    await press('Take Photo');
+    await press('Capture selfie');
+    await press('Done');
+    expect(warn.mock.calls.map(([line]) => String(line))).toContainEqual(
+      expect.stringMatching(/^Error uplaoding selfie to remote : /),
+    );
+    expect(notices()).toEqual([]);
+    expect(setIsTask).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   });
 });
 

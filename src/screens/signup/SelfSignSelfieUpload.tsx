@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { AppColors } from '../../components/AppColors';
 import { Button } from '../../components/CommonComponents';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { logger } from '../../platform/logger';
 import { showFlashNotice } from '../../services/flashNotice';
 import { saveSelfie } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
 import { OutlineButton } from './DocumentUploadModal';
 import PlaceholderAnimation from './PlaceholderAnimation';
 

@@ -4,11 +4,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { appStore } from '../../store/appStore';
-import { writeMockPicture } from '../../testing/mockPictures';
+import { encoderWritingFiles, writeMockPicture } from '../../testing/mockPictures';
 import { renderRoute } from '../auth/testing/authTestKit';
 import { IdentityDocumentAlerts } from './identityDocument';
 import SelfSignUploadPrimaryDocument from './SelfSignUploadPrimaryDocument';
-import { encoderWritingFiles } from './testing/signupTestKit';
 
 const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const { mockCameraHandle } = jest.requireMock('expo-camera');

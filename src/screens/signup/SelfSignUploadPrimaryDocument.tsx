@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { DOCUMENT_PHOTO_RULE } from '../../platform/photos';
 import { savePrimaryDocument } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
 import DocumentUploadModal, { OutlineButton } from './DocumentUploadModal';
 import {
   IdentityDocumentKinds,

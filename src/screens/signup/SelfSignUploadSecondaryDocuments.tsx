@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, CancelButton } from '../../components/CommonComponents';
+import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { SUPPORTING_DOCUMENT_PHOTO_RULE } from '../../platform/photos';
@@ -11,7 +12,6 @@ import { savePrimaryDocument, saveSecondaryDocument } from '../../store/actions'
 import type { KycDocument } from '../../store/types';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import ApplyCardTakePhoto from './ApplyCardTakePhoto';
 import DocumentUploadModal, { OutlineButton } from './DocumentUploadModal';
 import { sameValue } from './pickLists';
 import {

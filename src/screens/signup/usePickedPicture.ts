@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { photos, type Box, type CompressionRule } from '../../platform/photos';
-import { CameraTexts } from './ApplyCardTakePhoto';
+import { CameraTexts } from '../../components/DocumentCamera';
 
 /**
  * Picks one photo from the library, fits it into `maxSize` and compresses it by the rule. The

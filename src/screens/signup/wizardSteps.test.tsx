@@ -6,11 +6,10 @@ import { Alert } from 'react-native';
 
 import { signatureImage } from '../../platform/signatureImage';
 import { appStore } from '../../store/appStore';
-import { writeMockPicture } from '../../testing/mockPictures';
+import { encoderWritingFiles, writeMockPicture } from '../../testing/mockPictures';
 import { mockPlatformOS } from '../../testing/platformOS';
 import { drawOnPad } from '../../testing/signaturePad';
 import * as ImagePicker from 'expo-image-picker';
-import { encoderWritingFiles } from './testing/signupTestKit';
 import { noticeTitles, renderRoute } from '../auth/testing/authTestKit';
 import SelfSignSelectCampaignType from './SelfSignSelectCampaignType';
 import SelfSignSelfieUpload from './SelfSignSelfieUpload';

@@ -1,6 +1,3 @@
-import { Paths } from 'expo-file-system';
-import { ImageManipulator } from 'expo-image-manipulator';
-
 import {
   addSQ,
   addUserDetails,
@@ -10,7 +7,6 @@ import {
   setCampaignType,
 } from '../../../store/actions';
 import { appStore } from '../../../store/appStore';
-import { writeMockPicture } from '../../../testing/mockPictures';
 import { clearRegistration } from '../registrationData';
 
 /** A birth date well inside the adult range, as the details form stores it (local noon). */
@@ -58,31 +54,3 @@ export const registrationState = () => {
     documents: state.saveDocumentReducer,
   };
 };
-
-/**
- * Makes the image encoder write each re-encoded picture (50 bytes of 7s) into the mock file
- * system's cache folder, as the real one does, and returns the list of those it wrote.
- */
-export function encoderWritingFiles() {
-  const written: { uri: string; compress: unknown; size: unknown }[] = [];
-  (ImageManipulator.manipulate as jest.Mock).mockImplementation(() => {
-    const context: Record<string, jest.Mock> = {};
-    let size: { width: number; height: number } | null = null;
-    context.resize = jest.fn((next) => {
-      size = next;
-      return context;
-    });
-    context.renderAsync = jest.fn(async () => ({
-      width: size?.width ?? 4000,
-      height: size?.height ?? 3000,
-      saveAsync: jest.fn(async ({ compress }: { compress: number }) => {
-        const uri = `${Paths.cache.uri}ImageManipulator/out-${written.length + 1}.jpg`;
-        writeMockPicture(50, uri, 7);
-        written.push({ uri, compress, size });
-        return { uri, width: size?.width ?? 4000, height: size?.height ?? 3000 };
-      }),
-    }));
-    return context;
-  });
-  return written;
-}

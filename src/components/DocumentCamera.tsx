@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../components/AppColors';
 import {
   CameraSurface,
   camera,
   type CameraSurfaceHandle,
   type DevicePermission,
-} from '../../platform/camera';
-import { dialogs } from '../../platform/dialogs';
-import { showFlash } from '../../platform/flashHost';
-import { logger, messageOf } from '../../platform/logger';
-import { permissions } from '../../platform/permissions';
-import { DOCUMENT_PHOTO_RULE, photos, type PhotoOutcome } from '../../platform/photos';
+} from '../platform/camera';
+import { dialogs } from '../platform/dialogs';
+import { showFlash } from '../platform/flashHost';
+import { logger, messageOf } from '../platform/logger';
+import { permissions } from '../platform/permissions';
+import { DOCUMENT_PHOTO_RULE, photos, type PhotoOutcome } from '../platform/photos';
+import { AppColors } from './AppColors';
 
 export interface ApplyCardTakePhotoProps {
   /** The caller's camera flag: called with false to close the camera. */
@@ -36,10 +36,11 @@ export const CameraTexts = Object.freeze({
 });
 
 /**
- * The document and selfie camera: it settles the camera permission, shows the live view with
- * " FLIP ", " FLASH: " and "Go Back" along the top and "Capture" at the bottom, and hands the
- * compressed still back to the calling screen. Every file written on the way is removed once
- * its Base64 text has been read.
+ * The document and selfie camera of the registration wizard and the card application: it
+ * settles the camera permission, shows the live view with " FLIP ", " FLASH: " and "Go Back"
+ * along the top and "Capture" at the bottom, and hands the compressed still back to the calling
+ * screen, which shows it in place of its own content while its camera flag is set. Every file
+ * written on the way is removed once its Base64 text has been read.
  */
 export default function ApplyCardTakePhoto({
   setOpenCamera,

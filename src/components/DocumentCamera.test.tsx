@@ -4,10 +4,9 @@ import { File, Paths } from 'expo-file-system';
 import { Alert, Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { mockPictureBase64, writeMockPicture } from '../../testing/mockPictures';
-import { mockPlatformOS } from '../../testing/platformOS';
-import ApplyCardTakePhoto, { CameraTexts } from './ApplyCardTakePhoto';
-import { encoderWritingFiles } from './testing/signupTestKit';
+import { encoderWritingFiles, mockPictureBase64, writeMockPicture } from '../testing/mockPictures';
+import { mockPlatformOS } from '../testing/platformOS';
+import ApplyCardTakePhoto, { CameraTexts } from './DocumentCamera';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -80,6 +79,31 @@ describe('the camera permission', () => {
     expect(screen.queryByText('Waiting') ? 'waiting' : 'preview').toBe(view);
     expect(alertTitles()).toEqual(alerts);
     expect(props.setOpenCamera).not.toHaveBeenCalled();
+  });
+
+  it('on iOS a refused request is recorded and checked again, then stays waiting', async () => {
+    mockPlatformOS('ios');
+    getStatus.mockResolvedValue(DENIED);
+    requestStatus.mockResolvedValue(DENIED);
+    const { props } = await renderCamera();
+    await settle();
+    await settle();
+    expect(getStatus).toHaveBeenCalledTimes(2);
+    expect(requestStatus).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    expect(props.setOpenCamera).not.toHaveBeenCalled();
+  });
+
+  it('on iOS a request answered blocked is checked again and offers the settings', async () => {
+    mockPlatformOS('ios');
+    getStatus.mockResolvedValueOnce(DENIED).mockResolvedValue(BLOCKED);
+    requestStatus.mockResolvedValueOnce(BLOCKED);
+    await renderCamera();
+    await settle();
+    await settle();
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      [CameraTexts.blockedTitle, CameraTexts.blockedIos],
+    ]);
   });
 
   it('a blocked camera offers the settings, and Cancel closes the camera', async () => {
@@ -173,6 +197,24 @@ describe('taking a picture', () => {
     ]);
     expect(new File(shot.uri).exists).toBe(false);
     expect(new File(written[0].uri).exists).toBe(false);
+  });
+
+  it('pauses the preview after the shot, and a second tap meanwhile takes no second shot', async () => {
+    let finish: (shot: object) => void = () => {};
+    mockCameraHandle.takePictureAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (finish = resolve)),
+    );
+    const shot = writeMockPicture(1_000, `${Paths.cache.uri}Camera/small.jpg`);
+    const { calls } = await renderCamera();
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
+    expect(mockCameraHandle.takePictureAsync).toHaveBeenCalledTimes(1);
+    expect(mockCameraHandle.pausePreview).not.toHaveBeenCalled();
+    await act(async () => finish({ uri: shot.uri, width: 10, height: 10, base64: 'U01BTEw=' }));
+    await settle();
+    expect(mockCameraHandle.pausePreview).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([`base64 ${'U01BTEw='.length}`, 'open false', 'modal true']);
   });
 
   it('a shot at the threshold is handed on as taken', async () => {
