@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { DatePicker, type CalendarDate } from '../../platform/datePicker';
+import WheelSheet, { wheelFieldStyle } from './WheelSheet';
 
 export interface DateFieldProps {
   /** What the field reads until a date is chosen. */
@@ -61,60 +62,30 @@ export default function DateField({
         />
       ) : null}
       {ios ? (
-        <Modal
-          transparent
+        <WheelSheet
           visible={open}
-          animationType="slide"
-          onRequestClose={() => setOpen(false)}
+          closeLabel="Close the date picker"
+          onClose={() => setOpen(false)}
+          onDone={() => {
+            setOpen(false);
+            onConfirm(value);
+          }}
         >
-          <Pressable
-            style={styles.backdrop}
-            accessibilityRole="button"
-            accessibilityLabel="Close the date picker"
-            onPress={() => setOpen(false)}
+          <DatePicker
+            accessibilityLabel={placeholder}
+            value={value}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onChange={onTurn}
           />
-          <View style={styles.sheet}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Done"
-              onPress={() => {
-                setOpen(false);
-                onConfirm(value);
-              }}
-              style={styles.done}
-            >
-              <Text style={styles.doneLabel}>Done</Text>
-            </TouchableOpacity>
-            <DatePicker
-              accessibilityLabel={placeholder}
-              value={value}
-              minimumDate={minimumDate}
-              maximumDate={maximumDate}
-              onChange={onTurn}
-            />
-          </View>
-        </Modal>
+        </WheelSheet>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: AppColors.TEXTBOX_BORDER,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    marginVertical: 6,
-  },
+  field: wheelFieldStyle,
   text: { color: AppColors.BLACK },
   placeholder: { color: AppColors.ACCENT_COLOR },
-  backdrop: { flex: 2, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { flex: 1, backgroundColor: AppColors.WHITE },
-  done: { alignSelf: 'flex-end', padding: 12 },
-  doneLabel: { color: AppColors.PRIMARY_COLOR, fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { OptionPicker, type OptionPickerProps } from '../../platform/optionPicker';
+import WheelSheet, { wheelFieldStyle } from './WheelSheet';
 
 export interface PickerFieldProps<T extends string | number> extends OptionPickerProps<T> {
   /** iOS: what the field shows (the held choice). */
@@ -38,45 +39,19 @@ export default function PickerField<T extends string | number>({
         <Text style={styles.text}>{shownText}</Text>
         <Ionicons name="chevron-down" size={18} color={AppColors.HINT_COLOR} />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Close the list"
-          onPress={() => setOpen(false)}
-        />
-        <View style={styles.sheet}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            onPress={() => setOpen(false)}
-            style={styles.done}
-          >
-            <Text style={styles.doneLabel}>Done</Text>
-          </TouchableOpacity>
-          <OptionPicker {...picker} />
-        </View>
-      </Modal>
+      <WheelSheet
+        visible={open}
+        closeLabel="Close the list"
+        onClose={() => setOpen(false)}
+        onDone={() => setOpen(false)}
+      >
+        <OptionPicker {...picker} />
+      </WheelSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: AppColors.TEXTBOX_BORDER,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    marginVertical: 6,
-    minHeight: 42,
-  },
+  field: { ...wheelFieldStyle, minHeight: 42 },
   text: { color: AppColors.BLACK },
-  backdrop: { flex: 2, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { flex: 1, backgroundColor: AppColors.WHITE },
-  done: { alignSelf: 'flex-end', padding: 12 },
-  doneLabel: { color: AppColors.PRIMARY_COLOR, fontWeight: 'bold' },
 });
