@@ -84,11 +84,11 @@ describe('DrawerContent', () => {
     }
     expect(opened()).toEqual([]);
     expect(closeDrawer).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Koravi' }));
+    await fireEvent.press(screen.getByLabelText('Koravi'));
     await fireEvent.press(screen.getByRole('button', { name: 'Mastercard' }));
     expect(opened()).toEqual(subMenu);
     await fireEvent.press(screen.getByRole('button', { name: 'Terms and Conditions' }));
-    expect(screen.queryByRole('button', { name: 'Koravi' })).toBeNull();
+    expect(screen.queryByLabelText('Koravi')).toBeNull();
   });
 
   it('opens each entry by name, without parameters', async () => {
