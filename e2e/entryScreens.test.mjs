@@ -120,7 +120,7 @@ describe('payments on the web build', () => {
         assert.ok(card.x >= 8 && card.x + card.width <= width - 8, JSON.stringify(card));
         await screenshot(page, 'payments-data-02-gift');
 
-        await page.getByRole('button', { name: '10GB Data - 7 Days' }).last().click();
+        await page.getByRole('button', { name: '10GB, 7 days, $10.00' }).last().click();
         await page.getByLabel('Koravi PIN').waitFor();
         await page.getByText(RECEIVER.number).last().waitFor();
         await page.getByText('$10.00').last().waitFor();

@@ -1,14 +1,84 @@
 /** @jest-environment node */
-import { allRecords, buildHistory, logtime, type TransactionRecord } from './history';
+import {
+  balanceAfter,
+  detailPartyLine,
+  rowAmountColumn,
+  rowPartyLine,
+} from '../src/screens/history/transactionCodes';
+import { demoCustomers } from './demoData';
+import {
+  allRecords,
+  buildHistory,
+  logtime,
+  OVERSEAS_RECIPIENT,
+  type TransactionRecord,
+  type TransactionSection,
+} from './history';
 
 const NUMBER = '7012345';
 const NOW = new Date(2026, 11, 26, 15, 30);
 
-/** The customer's balance after a record, where the record names it. */
-function ownBalance(r: TransactionRecord): number | null {
-  if (r.Aparty === NUMBER) return r.AEndBalance;
-  if (r.Bparty === NUMBER) return r.BEndBalance;
-  return null;
+const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
+
+/**
+ * How a record moves the wallet, as a person reads the row: a Credit adds the amount, a Debit
+ * takes the amount and the fees, and so do the bundles, whose rows carry no badge.
+ */
+function shownChange(record: TransactionRecord, number: string): number {
+  const badge = rowAmountColumn(record, number, 'debit')?.badge?.text;
+  const debit = badge === 'Debit' || ['44', '45'].includes(String(record.Transaction_Type));
+  if (badge === 'Credit') return cents(record.Amount);
+  if (debit) return -cents(record.Amount) - cents(record.Fees);
+  return 0;
+}
+
+/**
+ * Walks a history from the newest record back: every "Balance After" the rows show must be the
+ * balance the records after it leave, starting from the wallet's balance, and no balance on the
+ * way may be negative. Gives the balance before the oldest record.
+ */
+function expectBalancesFollow(
+  history: TransactionSection[],
+  number: string,
+  balanceCents: number,
+): number {
+  let balance = balanceCents;
+  for (const record of allRecords(history)) {
+    const shown = balanceAfter(record, number);
+    if (shown !== 'N/A') {
+      expect({ record: record.ReceiptNo, shown }).toEqual({
+        record: record.ReceiptNo,
+        shown: `$${(balance / 100).toFixed(2)}`,
+      });
+    }
+    expect(balance).toBeGreaterThanOrEqual(0);
+    balance -= shownChange(record, number);
+  }
+  expect(balance).toBeGreaterThanOrEqual(0);
+  return balance;
+}
+
+/**
+ * The party lines a person reads: every credit names someone other than the customer (the
+ * sender), every debit someone other than the customer (the receiver) unless it is airtime for
+ * the customer's own number; no record has the customer on both sides; an overseas transfer
+ * names its recipient.
+ */
+function expectPartiesNamed(history: TransactionSection[], number: string): void {
+  for (const record of allRecords(history)) {
+    const where = `${record.TransactionName} ${record.ReceiptNo}`;
+    expect({ where, self: record.Aparty === record.Bparty }).toEqual({ where, self: false });
+    if (String(record.Transaction_Type) === '175') {
+      expect(rowPartyLine(record, number).value).toBe(OVERSEAS_RECIPIENT);
+    }
+    const badge = rowAmountColumn(record, number, 'debit')?.badge?.text;
+    const ownAirtime = String(record.Transaction_Type) === '7' && record.Bparty === null;
+    if ((badge !== 'Credit' && badge !== 'Debit') || ownAirtime) continue;
+    const named = [rowPartyLine(record, number), detailPartyLine(record, number)]
+      .map((line) => line.value)
+      .filter((value) => value !== '' && value !== number);
+    expect({ where, named: named.length > 0 }).toEqual({ where, named: true });
+  }
 }
 
 describe('buildHistory', () => {
@@ -34,29 +104,18 @@ describe('buildHistory', () => {
     expect(times[0] <= logtime(NOW)).toBe(true);
   });
 
-  it('keeps the customer’s balances consistent from the newest record back', () => {
-    const records = allRecords(
-      buildHistory({ number: NUMBER, records: 60, sections: 20, balanceCents: 125000, now: NOW }),
-    );
-    const owned = records.filter((r) => r.Status !== 'FAILED' && ownBalance(r) !== null);
-    expect(ownBalance(owned[0])).toBe(1250);
-    // Each record's balance-after is the next older one's plus the record's own effect.
-    const credits = new Set(['2', '40', '80', '121', '201']);
-    const effect = (r: TransactionRecord) => {
-      const cents = Math.round(Number(r.Amount) * 100);
-      if (r.Bparty === NUMBER) return String(r.Transaction_Type) === '7' ? 0 : cents;
-      if (credits.has(String(r.Transaction_Type))) return cents;
-      return 0 - cents - Math.round((r.Fees ?? 0) * 100) || 0;
-    };
-    for (let i = 0; i + 1 < owned.length; i++) {
-      const after = Math.round(ownBalance(owned[i])! * 100);
-      const before = Math.round(ownBalance(owned[i + 1])! * 100);
-      expect({ type: owned[i].Transaction_Type, change: after - before }).toEqual({
-        type: owned[i].Transaction_Type,
-        change: effect(owned[i]),
-      });
-    }
-  });
+  it.each([
+    ['7012345', 60, 20, 125000],
+    ['7054321', 5000, 90, 8000],
+    ['7054321', 12, 4, 0],
+  ])(
+    'for %s (%i records, %i sections, %i cents): the balances after follow and the parties are named',
+    (number, records, sections, balanceCents) => {
+      const history = buildHistory({ number, records, sections, balanceCents, now: NOW });
+      expectBalancesFollow(history, number, balanceCents);
+      expectPartiesNamed(history, number);
+    },
+  );
 
   it('gives an empty history for no records', () => {
     expect(
@@ -88,4 +147,20 @@ describe('buildHistory', () => {
     );
     expect(record.Logtime).toMatch(/^2026-12-26T\d\d:\d\d:\d\d$/);
   });
+});
+
+describe('the demo customers’ histories', () => {
+  const withHistory = demoCustomers(NOW).filter((customer) => customer.history.length > 0);
+
+  it('are those of the two demo wallets', () => {
+    expect(withHistory.map((customer) => customer.number)).toEqual(['7012345', '7054321']);
+  });
+
+  it.each(withHistory.map((customer) => [customer.number, customer] as const))(
+    '%s: the balances after follow and end at the wallet balance; the parties are named',
+    (number, customer) => {
+      expectBalancesFollow(customer.history, number, customer.balanceCents);
+      expectPartiesNamed(customer.history, number);
+    },
+  );
 });

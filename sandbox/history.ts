@@ -2,7 +2,8 @@
  * Transaction history as the service sends it: dated sections of records, newest first.
  * Records are built from a small catalogue of transaction kinds, with amounts in integer cents
  * and end balances traced back from the customer's current balance, so a history always adds
- * up to the balance that `_checkBalance` reports.
+ * up to the balance that `_checkBalance` reports and never passes through a negative one. The
+ * other party of a record is never the customer.
  */
 
 export interface TransactionRecord {
@@ -30,20 +31,28 @@ export interface TransactionSection {
 /** How a kind of transaction moves the customer's wallet. */
 type Effect = 'debit' | 'credit' | 'none';
 
+/**
+ * A party of a record: the customer, the customer's usual transfer partner (another demo
+ * wallet), a fixed party (an agent's or a bank's account, a card, an overseas recipient), or
+ * none.
+ */
+type Party = 'customer' | 'peer' | { fixed: string } | null;
+
 interface Kind {
   type: number | string;
   name: string;
   effect: Effect;
-  /** The customer is the B party (incoming transfer, airtime bought for the customer). */
-  customerIsB?: boolean;
-  /** No B party at all (own airtime). */
-  noB?: boolean;
+  /**
+   * The A and B parties. The history rows show one of them by the record's type (the other
+   * side of a transfer, the agent of a cash deposit or withdrawal, the recipient abroad), and
+   * the customer's balance after the record from whichever side is the customer's.
+   */
+  a: Party;
+  b: Party;
   business?: string;
   outlet?: string;
   /** Reference held by the business; `{n}` is replaced by a number of the record. */
   reference?: string;
-  /** The other party when it is a wallet number or a card. */
-  counterpart?: string;
   amounts: readonly number[];
   feeCents?: number;
   failed?: boolean;
@@ -52,7 +61,13 @@ interface Kind {
   noReceipt?: boolean;
 }
 
-const PEER = '7054321';
+/** The demo wallets that send each other money; a customer's peer is never the customer. */
+const DEMO_PEERS = ['7054321', '7012345'];
+
+const fixed = (value: string): Party => ({ fixed: value });
+
+/** The recipient abroad of the demo's overseas transfer, as the transfer records name them. */
+export const OVERSEAS_RECIPIENT = 'Mele Taufa';
 
 /** One entry per kind the history rows draw; amounts in cents. */
 const KINDS: readonly Kind[] = [
@@ -60,7 +75,8 @@ const KINDS: readonly Kind[] = [
     type: 1,
     name: 'Koravi Transfer',
     effect: 'debit',
-    counterpart: PEER,
+    a: 'customer',
+    b: 'peer',
     amounts: [2500, 4000, 1250],
     feeCents: 50,
   },
@@ -68,30 +84,36 @@ const KINDS: readonly Kind[] = [
     type: 1,
     name: 'Koravi Transfer',
     effect: 'credit',
-    customerIsB: true,
-    counterpart: PEER,
+    a: 'peer',
+    b: 'customer',
     amounts: [6000, 3500],
   },
-  { type: 7, name: 'Mobile Recharge', effect: 'debit', noB: true, amounts: [500, 1000] },
+  // Airtime for the customer's own number: no B party.
   {
     type: 7,
     name: 'Mobile Recharge',
     effect: 'debit',
-    counterpart: '7023456',
-    amounts: [300, 700],
+    a: 'customer',
+    b: null,
+    amounts: [500, 1000],
   },
   {
     type: 7,
     name: 'Mobile Recharge',
-    effect: 'none',
-    customerIsB: true,
-    counterpart: PEER,
-    amounts: [500],
+    effect: 'debit',
+    a: 'customer',
+    b: fixed('7023456'),
+    amounts: [300, 700],
   },
+  // Airtime that the peer bought for the customer's number: the wallet does not move.
+  { type: 7, name: 'Mobile Recharge', effect: 'none', a: 'peer', b: 'customer', amounts: [500] },
+  // Cash paid in and taken out at an agent: the agent's wallet is the other side.
   {
     type: 2,
     name: 'Cash Deposit',
     effect: 'credit',
+    a: fixed('7100101'),
+    b: 'customer',
     business: 'Ulmora Shop Suva',
     amounts: [20000, 15000],
   },
@@ -99,6 +121,8 @@ const KINDS: readonly Kind[] = [
     type: 3,
     name: 'Cash Withdrawal',
     effect: 'debit',
+    a: fixed('7100102'),
+    b: 'customer',
     business: 'Ulmora Shop Nadi',
     amounts: [5000],
     feeCents: 100,
@@ -107,14 +131,18 @@ const KINDS: readonly Kind[] = [
     type: 28,
     name: 'Postpay Bill',
     effect: 'debit',
+    a: 'customer',
+    b: fixed('7312345'),
     business: 'Ulmora Postpay',
-    reference: '7012{n}',
+    reference: '7312345',
     amounts: [4500],
   },
   {
     type: 29,
     name: 'Water Bill',
     effect: 'debit',
+    a: 'customer',
+    b: null,
     business: 'Water Authority of Fiji',
     reference: '10{n}88',
     amounts: [3275],
@@ -123,6 +151,8 @@ const KINDS: readonly Kind[] = [
     type: 30,
     name: 'Electricity',
     effect: 'debit',
+    a: 'customer',
+    b: null,
     business: 'Energy Fiji Limited',
     reference: '4100{n}7',
     amounts: [2000, 5000],
@@ -132,6 +162,8 @@ const KINDS: readonly Kind[] = [
     type: 31,
     name: 'Telecom Bill',
     effect: 'debit',
+    a: 'customer',
+    b: null,
     business: 'Telecom Fiji',
     reference: '33{n}12',
     amounts: [6990],
@@ -140,6 +172,8 @@ const KINDS: readonly Kind[] = [
     type: 32,
     name: 'Pay TV',
     effect: 'debit',
+    a: 'customer',
+    b: null,
     business: 'Sky Pacific',
     reference: 'SP{n}',
     amounts: [3900],
@@ -148,31 +182,46 @@ const KINDS: readonly Kind[] = [
     type: 43,
     name: 'Business Payment',
     effect: 'debit',
+    a: 'customer',
+    b: null,
     business: 'Courts Fiji',
     reference: 'CF-{n}',
     amounts: [12000],
   },
-  { type: 44, name: 'Data Bundle', effect: 'debit', amounts: [1000, 1500] },
-  { type: 45, name: 'Voice & SMS Bundle', effect: 'debit', amounts: [500] },
+  { type: 44, name: 'Data Bundle', effect: 'debit', a: 'customer', b: null, amounts: [1000, 1500] },
+  { type: 45, name: 'Voice & SMS Bundle', effect: 'debit', a: 'customer', b: null, amounts: [500] },
   {
     type: 110,
     name: 'RidePass Top-Up',
     effect: 'debit',
-    counterpart: '10000234567',
+    a: 'customer',
+    b: fixed('10000234567'),
     amounts: [2000],
   },
   {
     type: 120,
     name: 'QR Payment',
     effect: 'debit',
+    a: 'customer',
+    b: null,
     outlet: 'Island Coffee Lautoka',
     amounts: [850, 1420],
   },
-  { type: 120, name: 'QR Payment', effect: 'debit', business: 'Harbour Market', amounts: [3300] },
+  {
+    type: 120,
+    name: 'QR Payment',
+    effect: 'debit',
+    a: 'customer',
+    b: null,
+    business: 'Harbour Market',
+    amounts: [3300],
+  },
   {
     type: 121,
     name: 'QR Refund',
     effect: 'credit',
+    a: 'customer',
+    b: null,
     outlet: 'Island Coffee Lautoka',
     amounts: [850],
   },
@@ -180,14 +229,19 @@ const KINDS: readonly Kind[] = [
     type: '152',
     name: 'Mastercard Purchase',
     effect: 'debit',
+    a: 'customer',
+    b: null,
     reference: '840,United States,{usd},Online store',
     amounts: [5480],
   },
+  // The rows name the A party of an overseas transfer as its recipient.
   {
     type: 175,
     name: 'Overseas Transfer',
     effect: 'debit',
-    counterpart: '61412345678',
+    a: fixed(OVERSEAS_RECIPIENT),
+    b: 'customer',
+    business: OVERSEAS_RECIPIENT,
     amounts: [30000],
     feeCents: 1500,
   },
@@ -195,8 +249,9 @@ const KINDS: readonly Kind[] = [
     type: 200,
     name: 'Bank Transfer',
     effect: 'debit',
+    a: 'customer',
+    b: fixed('0123456789'),
     business: 'Bank of the South Pacific',
-    counterpart: '0123456789',
     amounts: [25000],
     feeCents: 75,
   },
@@ -204,26 +259,55 @@ const KINDS: readonly Kind[] = [
     type: 201,
     name: 'Bank Transfer In',
     effect: 'credit',
+    a: fixed('9876543210'),
+    b: 'customer',
     business: 'Westpac Fiji',
-    counterpart: '9876543210',
     amounts: [40000],
   },
-  { type: 80, name: 'Bank Deposit', effect: 'credit', business: 'ANZ Fiji', amounts: [10000] },
+  {
+    type: 80,
+    name: 'Bank Deposit',
+    effect: 'credit',
+    a: fixed('0456789123'),
+    b: 'customer',
+    business: 'ANZ Fiji',
+    amounts: [10000],
+  },
   {
     type: 40,
     name: 'Salary Payment',
     effect: 'credit',
+    a: 'customer',
+    b: null,
     business: 'Koro Island Resort',
     amounts: [65000],
   },
-  { type: 15, name: 'Account Service', effect: 'debit', amounts: [200] },
-  { type: 11, name: 'Account Blocked', effect: 'none', amounts: [0], noReceipt: true },
-  { type: 4, name: 'PIN Reset', effect: 'none', amounts: [0], noReceipt: true },
+  // The rows show no balance for account tasks, so none of them moves the wallet here.
+  { type: 15, name: 'Account Service', effect: 'none', a: 'customer', b: null, amounts: [0] },
+  {
+    type: 11,
+    name: 'Account Blocked',
+    effect: 'none',
+    a: 'customer',
+    b: null,
+    amounts: [0],
+    noReceipt: true,
+  },
+  {
+    type: 4,
+    name: 'PIN Reset',
+    effect: 'none',
+    a: 'customer',
+    b: null,
+    amounts: [0],
+    noReceipt: true,
+  },
   {
     type: 1,
     name: 'Koravi Transfer',
     effect: 'debit',
-    counterpart: PEER,
+    a: 'customer',
+    b: 'peer',
     amounts: [9900],
     failed: true,
   },
@@ -264,6 +348,8 @@ export interface HistoryOptions {
   sections: number;
   /** The wallet balance after the newest record, in cents. */
   balanceCents: number;
+  /** The other wallet of the customer's transfers; by default a demo wallet other than theirs. */
+  peer?: string;
   /** The newest section's day; the sections go back from there, one or more days apart. */
   now?: Date;
   /** Days the sections are spread over (at least one day per section). */
@@ -296,8 +382,21 @@ export function buildHistory(options: HistoryOptions): TransactionSection[] {
     (_, i) => Math.floor(records / sections) + (i < records % sections ? 1 : 0),
   );
 
+  const peer = options.peer ?? DEMO_PEERS.find((wallet) => wallet !== options.number)!;
   let balance = options.balanceCents;
   let serial = 0;
+  let cursor = 0;
+  // The next kind in the catalogue's order whose amount the balance before it can take: going
+  // back in time a credit lowers the balance, which must never fall below zero.
+  const nextKind = (): { kind: Kind; cents: number } => {
+    for (let tries = 0; ; tries++) {
+      const kind = KINDS[cursor % KINDS.length];
+      const cents = kind.amounts[cursor % kind.amounts.length];
+      cursor++;
+      const lowers = kind.effect === 'credit' && !kind.failed;
+      if (!lowers || balance - cents >= 0 || tries >= KINDS.length) return { kind, cents };
+    }
+  };
   const result: TransactionSection[] = [];
   days.forEach((day, sectionIndex) => {
     const count = counts[sectionIndex];
@@ -306,12 +405,12 @@ export function buildHistory(options: HistoryOptions): TransactionSection[] {
     const nowSeconds = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
     const latest = sectionIndex === 0 ? Math.max(0, nowSeconds - 1) : 22 * 3600;
     for (let i = 0; i < count; i++) {
-      const kind = KINDS[serial % KINDS.length];
-      const cents = kind.amounts[serial % kind.amounts.length];
+      const { kind, cents } = nextKind();
       const fee = kind.feeCents ?? 0;
       const second = Math.max(0, latest - Math.floor(((i + rand()) * latest) / (count + 1)));
       const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, 0, second);
-      data.push(makeRecord(kind, options.number, cents, fee, balance, at, serial, rand));
+      const parties = { customer: options.number, peer };
+      data.push(makeRecord(kind, parties, cents, fee, balance, at, serial, rand));
       // Walk back: the balance before this record.
       if (!kind.failed) {
         if (kind.effect === 'debit') balance += cents + fee;
@@ -326,7 +425,7 @@ export function buildHistory(options: HistoryOptions): TransactionSection[] {
 
 function makeRecord(
   kind: Kind,
-  customer: string,
+  parties: { customer: string; peer: string },
   cents: number,
   feeCents: number,
   balanceAfter: number,
@@ -339,16 +438,18 @@ function makeRecord(
   const reference = kind.reference
     ?.replace('{n}', n)
     .replace('{usd}', (Math.round(cents / 2.2) / 100).toFixed(2));
-  const aIsCustomer = !kind.customerIsB;
-  const aparty = aIsCustomer ? customer : (kind.counterpart ?? null);
-  const bparty = kind.customerIsB ? customer : kind.noB ? null : (kind.counterpart ?? null);
+  const party = (side: Party): string | null =>
+    side === null ? null : typeof side === 'string' ? parties[side] : side.fixed;
+  // The customer's side carries the customer's balance; a wallet on the other side its own.
+  const endBalance = (side: Party): number | null =>
+    side === 'customer' ? dollars(balanceAfter) : side === null ? null : counterpartBalance;
   const amount = dollars(cents);
   return {
     Transaction_Type: kind.type,
     TransactionName: kind.name,
     Status: kind.failed ? 'FAILED' : 'SUCCESS',
-    Aparty: aparty,
-    Bparty: bparty,
+    Aparty: party(kind.a),
+    Bparty: party(kind.b),
     BusinessName: kind.business ?? null,
     OutletName: kind.outlet ?? null,
     BusinessReferenceNo: reference ?? null,
@@ -356,8 +457,8 @@ function makeRecord(
     Logtime: logtime(at),
     Amount: kind.amountAsText ? amount.toFixed(2) : amount,
     Fees: feeCents > 0 ? dollars(feeCents) : null,
-    AEndBalance: aIsCustomer ? dollars(balanceAfter) : counterpartBalance,
-    BEndBalance: kind.customerIsB ? dollars(balanceAfter) : bparty ? counterpartBalance : null,
+    AEndBalance: endBalance(kind.a),
+    BEndBalance: endBalance(kind.b),
   };
 }
 

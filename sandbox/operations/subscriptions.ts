@@ -20,33 +20,28 @@ export interface PlanSection {
   plans: readonly Plan[];
 }
 
+/**
+ * A plan as an operator lists it: what it gives, for how long and at what price, since the
+ * app's list shows the description alone ("1GB, 7 days, $5.00").
+ */
+function plan(pCode: string, gives: string, days: number, priceCents: number): Plan {
+  const validity = `${days} ${days === 1 ? 'day' : 'days'}`;
+  const price = `$${(priceCents / 100).toFixed(2)}`;
+  return { pCode, pDescription: `${gives}, ${validity}, ${price}`, priceCents };
+}
+
 export const DATA_PLANS: readonly PlanSection[] = [
   {
     duration: 1,
-    plans: [
-      { pCode: 'DATA1D1G', pDescription: '1GB Data - 1 Day', priceCents: 100 },
-      { pCode: 'DATA1D3G', pDescription: '3GB Data - 1 Day', priceCents: 250 },
-    ],
+    plans: [plan('DATA1D1G', '1GB', 1, 100), plan('DATA1D3G', '3GB', 1, 250)],
   },
-  {
-    duration: 7,
-    plans: [{ pCode: 'DATA7D10G', pDescription: '10GB Data - 7 Days', priceCents: 1000 }],
-  },
-  {
-    duration: 30,
-    plans: [{ pCode: 'DATA30D40G', pDescription: '40GB Data - 30 Days', priceCents: 3500 }],
-  },
+  { duration: 7, plans: [plan('DATA7D10G', '10GB', 7, 1000)] },
+  { duration: 30, plans: [plan('DATA30D40G', '40GB', 30, 3500)] },
 ];
 
 export const VOICE_PLANS: readonly PlanSection[] = [
-  {
-    duration: 'Daily',
-    plans: [{ pCode: 'VS1D60', pDescription: '60 Minutes + 100 SMS - 1 Day', priceCents: 150 }],
-  },
-  {
-    duration: 'Weekly',
-    plans: [{ pCode: 'VS7D300', pDescription: '300 Minutes + 500 SMS - 7 Days', priceCents: 700 }],
-  },
+  { duration: 'Daily', plans: [plan('VS1D60', '60 minutes + 100 SMS', 1, 150)] },
+  { duration: 'Weekly', plans: [plan('VS7D300', '300 minutes + 500 SMS', 7, 700)] },
 ];
 
 function findPlan(sections: readonly PlanSection[], code: unknown): Plan | undefined {
