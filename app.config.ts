@@ -39,7 +39,8 @@ export const PURPOSE_TEXTS = {
  * takes stills and reads QR codes), contacts are only read, pictures are chosen through the
  * system picker and receipts saved through the media store, neither of which needs read access
  * to the shared storage, screenshots are blocked rather than watched, and the app draws no
- * overlay. The advertising identifier is left out: the tracking consent is asked on iOS only.
+ * overlay (debug builds keep their own for the developer menu). The advertising identifier is
+ * left out: the tracking consent is asked on iOS only.
  */
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
