@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { browser } from '../../platform/browser';
@@ -9,6 +16,7 @@ import {
   cardTermsLink,
   cardTermsUrl,
   endReached,
+  fitsInView,
   pageHeightOf,
   PAGE_HEIGHT_SCRIPT,
 } from './cardTerms';
@@ -23,8 +31,10 @@ export interface MastercardTACProps {
 
 /**
  * The scheme-card terms, a hosted page. As a route it shows the page alone; as the terms modal
- * of the application it adds a close icon and, once the customer has scrolled to the end of a
- * page whose height is known, the button that accepts (or withdraws) the terms.
+ * of the application it adds a close icon and the button that accepts (or withdraws) the
+ * terms, once the customer has seen the end of the page: scrolled to it, or shown a page whose
+ * reported height already ends within the view. The browser build runs no script in the page,
+ * which thus reports neither height nor scroll: there the button shows once the page has loaded.
  */
 export default function MastercardTAC({
   showTacModal,
@@ -34,8 +44,19 @@ export default function MastercardTAC({
 }: MastercardTACProps) {
   const { height } = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState<number | null>(null);
+  const [viewHeight, setViewHeight] = useState<number | null>(null);
   const [endSeen, setEndSeen] = useState(false);
   const modalUse = showTacModal === true;
+
+  useEffect(() => {
+    if (fitsInView(pageHeight, viewHeight)) setEndSeen(true);
+  }, [pageHeight, viewHeight]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const onLoadedWithoutScript = useCallback(() => setEndSeen(true), []);
 
   const onMessage = useCallback((data: string) => {
     const reported = pageHeightOf(data);
@@ -73,16 +94,19 @@ export default function MastercardTAC({
             <Ionicons name="close-circle-outline" size={30} color={AppColors.HINT_COLOR} />
           </Pressable>
         )}
-        <WebPage
-          uri={cardTermsUrl()}
-          style={styles.page}
-          injectedJavaScript={PAGE_HEIGHT_SCRIPT}
-          onMessage={onMessage}
-          onScroll={onScroll}
-          onLinkRequest={onLinkRequest}
-          disableHardwareAcceleration
-          testID="card-terms-page"
-        />
+        <View style={styles.page} onLayout={onLayout} testID="card-terms-view">
+          <WebPage
+            uri={cardTermsUrl()}
+            style={styles.page}
+            injectedJavaScript={PAGE_HEIGHT_SCRIPT}
+            onMessage={onMessage}
+            onScroll={onScroll}
+            onLoadedWithoutScript={onLoadedWithoutScript}
+            onLinkRequest={onLinkRequest}
+            disableHardwareAcceleration
+            testID="card-terms-page"
+          />
+        </View>
         {modalUse && endSeen && (
           <Pressable
             style={[styles.accept, toggleCheckBox && styles.accepted]}
