@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   );
   console.log('');
   console.log(
-    `Legal pages: ${sandbox.url}/legal/termsandconditions, /legal/privacy-policy, /legal/cookies-policy, /legal/card-terms`,
+    `Legal pages: ${sandbox.url}/legal/termsandconditions, /legal/privacy-policy, /legal/cookies-policy, /koravimastertermsconditions`,
   );
   console.log(`Demo merchant QR codes to scan: ${sandbox.url}${DEMO_QR_PATH}`);
   console.log('');

@@ -408,6 +408,7 @@ describe('pages', () => {
     '/legal/privacy-policy',
     '/legal/cookies-policy',
     '/legal/card-terms',
+    '/koravimastertermsconditions',
     '/legal/terms',
   ])('serves the legal page %s with links', async (url) => {
     const answer = await call(base, url);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -44,23 +44,24 @@ export default function MastercardTAC({
 }: MastercardTACProps) {
   const { height } = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState<number | null>(null);
-  const [viewHeight, setViewHeight] = useState<number | null>(null);
   const [endSeen, setEndSeen] = useState(false);
   const modalUse = showTacModal === true;
-
-  useEffect(() => {
-    if (fitsInView(pageHeight, viewHeight)) setEndSeen(true);
-  }, [pageHeight, viewHeight]);
+  // The last reported height and measured view, for whichever of the two comes second.
+  const measures = useRef<{ page: number | null; view: number | null }>({ page: null, view: null });
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setViewHeight(event.nativeEvent.layout.height);
+    measures.current.view = event.nativeEvent.layout.height;
+    if (fitsInView(measures.current.page, measures.current.view)) setEndSeen(true);
   }, []);
 
   const onLoadedWithoutScript = useCallback(() => setEndSeen(true), []);
 
   const onMessage = useCallback((data: string) => {
     const reported = pageHeightOf(data);
-    if (reported !== null) setPageHeight(reported);
+    if (reported === null) return;
+    setPageHeight(reported);
+    measures.current.page = reported;
+    if (fitsInView(reported, measures.current.view)) setEndSeen(true);
   }, []);
 
   const onScroll = useCallback(

@@ -68,6 +68,7 @@ describe('the card terms address', () => {
     try {
       let url = '';
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         url = (require('./cardTerms') as typeof import('./cardTerms')).cardTermsUrl();
       });
       return url;
