@@ -4,12 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { LAZY_COMMON_META as RECORDED_NAME } from '../src/platform/lazyCommonScript';
-import {
-  LAZY_COMMON_META,
-  deferCommonChunk,
-  enactPolicy,
-  finishWebExport,
-} from './webExport.mjs';
+import { LAZY_COMMON_META, deferCommonChunk, enactPolicy, finishWebExport } from './webExport.mjs';
 
 const web = '/_expo/static/js/web';
 const runtime = `<script src="${web}/__expo-metro-runtime-1f8f5d3ca6b7f582.js" defer></script>`;

@@ -31,7 +31,13 @@ export function WebPage({
   testID,
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onLinkRequest, onNavigate, onLoaded, onLoadedWithoutScript });
+  const handlers = useRef({
+    onMessage,
+    onLinkRequest,
+    onNavigate,
+    onLoaded,
+    onLoadedWithoutScript,
+  });
   useEffect(() => {
     handlers.current = { onMessage, onLinkRequest, onNavigate, onLoaded, onLoadedWithoutScript };
   });

@@ -28,5 +28,7 @@ export const OTHER_ORIGIN_SANDBOX = 'allow-scripts allow-same-origin allow-forms
  * another origin; an address whose origin cannot be told gets the strict set.
  */
 export function frameSandbox(pageOrigin: string | null, appOrigin: string): string {
-  return pageOrigin !== null && pageOrigin !== appOrigin ? OTHER_ORIGIN_SANDBOX : OWN_ORIGIN_SANDBOX;
+  return pageOrigin !== null && pageOrigin !== appOrigin
+    ? OTHER_ORIGIN_SANDBOX
+    : OWN_ORIGIN_SANDBOX;
 }

@@ -70,12 +70,11 @@ describe('getUserDetails', () => {
       },
       [TOKEN, 'Ana', '7012345', '3.00'],
     ],
-    ['token and number alone', { ...INSTALLED, userToken: TOKEN, userNumber: '7012345' }, [
-      TOKEN,
-      null,
-      '7012345',
-      null,
-    ]],
+    [
+      'token and number alone',
+      { ...INSTALLED, userToken: TOKEN, userNumber: '7012345' },
+      [TOKEN, null, '7012345', null],
+    ],
     ['nothing stored', INSTALLED, signedOut],
   ])('reads %s in order and reports it', async (_name, stored, [token, name, number, balance]) => {
     fakeDeviceStorage.reset(stored);

@@ -57,13 +57,16 @@ describe('the terms modal', () => {
     ['0', 1300, false],
     ['-200', 1300, false],
     ['tall', 1300, false],
-  ])('page height %j in a view %d high: "Accept" without a scroll %s', async (height, view, shown) => {
-    await renderModal();
-    await layOut(view);
-    expect(accept()).toBeNull();
-    await post(height);
-    expect(accept() !== null).toBe(shown);
-  });
+  ])(
+    'page height %j in a view %d high: "Accept" without a scroll %s',
+    async (height, view, shown) => {
+      await renderModal();
+      await layOut(view);
+      expect(accept()).toBeNull();
+      await post(height);
+      expect(accept() !== null).toBe(shown);
+    },
+  );
 
   it('offers "Accept" when the view is measured after the height came', async () => {
     await renderModal();
