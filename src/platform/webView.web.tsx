@@ -2,7 +2,7 @@ import { createElement, useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageComponent, WebPageProps } from './webView';
-import { frameSandbox, originOf } from './webViewFrames';
+import { frameSandbox, originOf, pageMessage } from './webViewFrames';
 
 export type { WebPageProps } from './webView';
 
@@ -61,10 +61,8 @@ export function WebPage({
   // A message counts only when it comes from this frame's window and from the page's origin.
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== pageOrigin) return;
-      if (typeof event.data !== 'string') return;
-      handlers.current.onMessage?.(event.data);
+      const text = pageMessage(event, frame.current?.contentWindow, pageOrigin);
+      if (text !== null) handlers.current.onMessage?.(text);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

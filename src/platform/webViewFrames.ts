@@ -32,3 +32,18 @@ export function frameSandbox(pageOrigin: string | null, appOrigin: string): stri
     ? OTHER_ORIGIN_SANDBOX
     : OWN_ORIGIN_SANDBOX;
 }
+
+/**
+ * The text a message event carries for the page, or null: only a text, sent by the frame's own
+ * window from the page's origin, counts. Another frame, a window the page opened or a page the
+ * frame has since navigated to elsewhere is not the page.
+ */
+export function pageMessage(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frameWindow: unknown,
+  pageOrigin: string | null,
+): string | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  if (pageOrigin === null || event.origin !== pageOrigin) return null;
+  return typeof event.data === 'string' ? event.data : null;
+}
