@@ -41,29 +41,6 @@ async function capture(page) {
   await page.getByRole('button', { name: 'Capture' }).click();
 }
 
-/**
- * Scrolls the card terms page, in its frame, down to its end with the mouse wheel, once the
- * terms have finished sliding in from the left.
- */
-async function scrollTermsToEnd(page) {
-  const frame = page.locator('iframe[title$="/legal/card-terms"]');
-  let box = await frame.boundingBox();
-  for (let wait = 0; wait < 40 && (!box || box.x < 0); wait += 1) {
-    await page.waitForTimeout(100);
-    box = await frame.boundingBox();
-  }
-  await settled(page);
-  box = await frame.boundingBox();
-  assert.ok(box && box.x >= 0, 'the terms frame has come into view');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const accept = page.getByRole('button', { name: 'Accept', exact: true });
-  for (let turn = 0; turn < 20 && (await accept.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await accept.waitFor({ timeout: 5000 });
-}
-
 /** Draws a zigzag across the signing pad with the mouse. */
 async function drawSignature(page) {
   const pad = page.getByLabel('Signature drawing area');
@@ -188,11 +165,14 @@ describe('the card application on the web build', () => {
         await screenshot(page, 'card-05-selfie');
         await page.getByRole('button', { name: 'Done', exact: true }).click();
 
-        // The card terms, read to the end and accepted, then a signature drawn on the pad.
-        const terms = page.frameLocator('iframe[title$="/legal/card-terms"]');
-        await terms.locator('body').waitFor({ timeout: 15000 });
-        assert.equal(await page.getByRole('button', { name: 'Accept', exact: true }).count(), 0);
-        await scrollTermsToEnd(page);
+        // The card terms, accepted, then a signature drawn on the pad. The browser runs no script
+        // in the page, so "Accept" shows once the page has loaded.
+        const terms = page.frameLocator('iframe[title$="/koravimastertermsconditions"]');
+        await terms.getByRole('heading', { name: 'Koravi Prepaid Mastercard Terms' }).waitFor({
+          timeout: 15000,
+        });
+        await page.getByRole('button', { name: 'Accept', exact: true }).waitFor({ timeout: 5000 });
+        await settled(page);
         await screenshot(page, 'card-06-terms');
         await page.getByRole('button', { name: 'Accept', exact: true }).click();
         const tick = page.getByRole('checkbox', {

@@ -100,7 +100,7 @@ describe('the card control centre on the web build', () => {
         await page.getByRole('button', { name: 'Terms and Conditions' }).click();
         await page.getByRole('button', { name: 'Mastercard', exact: true }).click();
         await page.getByText('Mastercard Terms & Conditions').first().waitFor();
-        const terms = page.frameLocator('iframe[src$="/legal/card-terms"]');
+        const terms = page.frameLocator('iframe[src$="/koravimastertermsconditions"]');
         await terms.getByRole('heading', { name: 'Koravi Prepaid Mastercard Terms' }).waitFor();
         // The drawer stays open after a pick: a tap beside it closes it.
         await page.waitForTimeout(600);

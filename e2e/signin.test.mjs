@@ -44,15 +44,12 @@ describe('signing in on the web build', () => {
         await screenshot(page, 'signin-03-wrong-pin');
         assert.equal(await page.getByText('Enter One Time Password').count(), 0);
 
-        // Untick, then accept through the terms page: the button shows once scrolled to the end.
+        // Untick, then accept through the terms page. The browser runs no script in the page, so
+        // it cannot tell the page's height or scroll: the button shows once the page has loaded.
         await page.getByRole('checkbox').click();
         await page.getByRole('link', { name: 'Read the terms and conditions' }).click();
         const terms = page.frameLocator('iframe');
         await terms.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
-        assert.equal(
-          await page.getByRole('button', { name: 'Accept the terms and conditions' }).count(),
-          0,
-        );
         const termsFrame = page
           .frames()
           .find((frame) => frame.url().includes('/legal/termsandconditions'));
@@ -65,7 +62,6 @@ describe('signing in on the web build', () => {
         assert.match(opened.url(), /\/legal\/privacy-policy$/);
         await opened.close();
         assert.match(termsFrame.url(), /\/legal\/termsandconditions(#fees)?$/);
-        await termsFrame.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
         const accept = page.getByRole('button', { name: 'Accept the terms and conditions' });
         await accept.waitFor();
         await screenshot(page, 'signin-04-terms');

@@ -1,6 +1,7 @@
 /**
  * The hosted legal pages: small HTML pages that the app's web views show. The app builds their
- * addresses from its legal-pages base address (origin + "/legal") and the card-terms address.
+ * addresses from its legal-pages base address (origin + "/legal"); the scheme-card terms sit at
+ * CARD_TERMS_PATH on the same host.
  */
 
 interface Page {
@@ -28,7 +29,7 @@ ${body}
   <a href="/legal/termsandconditions">Terms and Conditions</a>
   <a href="/legal/privacy-policy">Privacy Policy</a>
   <a href="/legal/cookies-policy">Cookies Policy</a>
-  <a href="/legal/card-terms">Card Terms</a>
+  <a href="/koravimastertermsconditions">Card Terms</a>
   <a href="https://koravi.example/contact">Contact us</a>
 </nav>
 </body>
@@ -87,8 +88,12 @@ const index = page({
   body: '<p>The pages below describe how the Koravi wallet works for you.</p>',
 });
 
+/** Where the app opens the scheme-card terms: this path on the legal pages' host. */
+export const CARD_TERMS_PATH = '/koravimastertermsconditions';
+
 /** Path -> page. The long names are the ones the app opens; the short ones are aliases. */
 export const LEGAL_PAGES: Readonly<Record<string, string>> = {
+  [CARD_TERMS_PATH]: cardTerms,
   '/legal': index,
   '/legal/termsandconditions': terms,
   '/legal/privacy-policy': privacy,

@@ -7,7 +7,7 @@
 import { DEMO_CREDENTIALS } from './demoData';
 import { DEMO_QR_PATH } from './demoQr';
 import { REGISTERED_ACTIVATION_CODE, START_PACKS } from './operations/selfregistration';
-import { startSandbox } from './server';
+import { networkWarning, startSandbox } from './server';
 
 async function main(): Promise<void> {
   const port =
@@ -23,6 +23,8 @@ async function main(): Promise<void> {
     distDir: process.env.SANDBOX_DIST || undefined,
   });
   console.log(`Sandbox listening on ${sandbox.url}`);
+  const warning = networkWarning(process.env.SANDBOX_HOST || '127.0.0.1');
+  if (warning) console.log(warning);
   console.log('');
   console.log('Demo customers (number / PIN / OTP):');
   for (const c of DEMO_CREDENTIALS) {
@@ -36,7 +38,7 @@ async function main(): Promise<void> {
   );
   console.log('');
   console.log(
-    `Legal pages: ${sandbox.url}/legal/termsandconditions, /legal/privacy-policy, /legal/cookies-policy, /legal/card-terms`,
+    `Legal pages: ${sandbox.url}/legal/termsandconditions, /legal/privacy-policy, /legal/cookies-policy, /koravimastertermsconditions`,
   );
   console.log(`Demo merchant QR codes to scan: ${sandbox.url}${DEMO_QR_PATH}`);
   console.log('');

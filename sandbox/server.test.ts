@@ -7,7 +7,8 @@ import { settings } from '../src/services/settings';
 import { allRecords } from './history';
 import { collectOperations } from './operations';
 import { pinDigest } from './pin';
-import { startSandbox, type Sandbox } from './server';
+import { isLoopbackHost, networkWarning, startSandbox, type Sandbox } from './server';
+import { exchange } from './testing/exchange';
 import { call, post, signIn } from './testing/client';
 
 const MAIN = '7012345';
@@ -382,6 +383,22 @@ describe('pages', () => {
     ]);
   });
 
+  it.each(['/', '/_expo/static/js/web/entry-abc.js', '/favicon.ico', '/History'])(
+    'sends %s with the headers that keep the app out of frames and types',
+    async (url) => {
+      const answer = await call(base, url, { headers: { accept: 'text/html' } });
+      expect(answer.headers['x-frame-options']).toBe('DENY');
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    },
+  );
+
+  it('lets the app frame its hosted pages', async () => {
+    for (const url of ['/legal/termsandconditions', '/koravimastertermsconditions']) {
+      expect((await call(base, url)).headers['x-frame-options']).toBeUndefined();
+    }
+  });
+
   it('serves binary files whole with their type', async () => {
     const answer = await call(base, '/favicon.ico');
     expect([
@@ -408,6 +425,7 @@ describe('pages', () => {
     '/legal/privacy-policy',
     '/legal/cookies-policy',
     '/legal/card-terms',
+    '/koravimastertermsconditions',
     '/legal/terms',
   ])('serves the legal page %s with links', async (url) => {
     const answer = await call(base, url);
@@ -460,6 +478,52 @@ describe('robustness', () => {
   it('refuses a path that two tables define', () => {
     const table = { '/api/x': {} as never };
     expect(() => collectOperations([table, table])).toThrow('/api/x is defined twice');
+  });
+
+  it.each([
+    ['attacker.example:PORT', 404],
+    ['127.0.0.1.attacker.example:PORT', 404],
+    ['localhost.:PORT', 404],
+    ['127.0.0.1:1', 404],
+    ['127.0.0.1', 404],
+    ['127.0.0.1:PORT', 200],
+    ['localhost:PORT', 200],
+    ['LOCALHOST:PORT', 200],
+  ])('answers a control call sent with Host %s: %d', async (host, status) => {
+    const answer = await call(base, '/__sandbox/session', {
+      headers: { host: host.replace('PORT', String(sandbox.port)) },
+      body: { number: MAIN },
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.text.includes('token')).toBe(status === 200);
+  });
+
+  it('tells a loopback Host apart', () => {
+    expect(isLoopbackHost('[::1]:8765', 8765)).toBe(true);
+    expect(isLoopbackHost('[::1]', 8765)).toBe(false);
+    expect(isLoopbackHost(undefined, 8765)).toBe(false);
+    expect(isLoopbackHost('127.0.0.1:08765', 8765)).toBe(true);
+  });
+
+  it('answers a body over the limit with 413 before it closes the connection', async () => {
+    const big = `{"number":"${'7'.repeat(21 * 1024 * 1024)}"}`;
+    const answer = await exchange(`${base}/api/auth/v3/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: big,
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.headers.connection).toBe('close');
+    // The sandbox goes on answering.
+    expect((await call(base, '/api/payments/')).status).toBe(200);
+  });
+
+  it('warns in one line when it listens beyond this machine', () => {
+    const line = networkWarning('0.0.0.0');
+    expect(line).toMatch(/reachable from the network/);
+    expect(line).not.toContain('\n');
+    expect(networkWarning('127.0.0.1')).toBeNull();
+    expect(networkWarning('::1')).toBeNull();
   });
 
   it('takes control calls only as JSON', async () => {

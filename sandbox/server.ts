@@ -82,6 +82,38 @@ export function contentType(file: string): string {
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** The names a `Host` header may give for this machine. */
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether a request's `Host` names this machine on the sandbox's own port. A page whose name a
+ * DNS trick points at 127.0.0.1 reaches the loopback socket but still sends its own name.
+ */
+export function isLoopbackHost(host: string | undefined, port: number): boolean {
+  if (!host) return false;
+  const match = /^(.*):(\d+)$/.exec(host.trim().toLowerCase());
+  return !!match && LOOPBACK_NAMES.has(match[1]) && Number(match[2]) === port;
+}
+
+/** The line printed when the sandbox listens beyond this machine; null on a loopback address. */
+export function networkWarning(host: string): string | null {
+  if (LOOPBACK.has(host) || host === 'localhost') return null;
+  return (
+    `Warning: listening on ${host}: the demo wallets, their PINs and codes are reachable ` +
+    'from the network (the control calls still answer this machine only).'
+  );
+}
+
+/**
+ * Sent with the app's own files: no page may frame the app, and no file is read as another
+ * type than the one it is served as.
+ */
+const APP_FILE_HEADERS = {
+  'x-frame-options': 'DENY',
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+} as const;
+
 class BadRequest extends Error {}
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -100,24 +132,28 @@ function sendText(
   type: string,
   body: string | Buffer,
   head = false,
+  extra: Record<string, string> = {},
 ): void {
   res.writeHead(status, {
     'content-type': type,
     'content-length': Buffer.byteLength(body),
     'cache-control': 'no-cache',
+    ...extra,
   });
   res.end(head ? undefined : body);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Bodies of at most `limit` bytes; a larger one rejects, the rest of it read and dropped. */
+function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<string> {
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
     req.on('data', (part: Buffer) => {
+      if (size > limit) return;
       size += part.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
+        parts.length = 0;
         reject(new BadRequest('body too large'));
-        req.destroy();
         return;
       }
       parts.push(part);
@@ -205,7 +241,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let selfOrigin = `http://${host}:${port}`;
 
   async function control(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? ''))
+    if (
+      !LOOPBACK.has(req.socket.remoteAddress ?? '') ||
+      !isLoopbackHost(req.headers.host, req.socket.localPort ?? -1)
+    )
       return sendJson(res, 404, { error: 'not found' });
     // JSON only: a web page elsewhere cannot send that to a loopback address without asking first.
     if (req.method === 'POST' && !/^application\/json\b/.test(req.headers['content-type'] ?? '')) {
@@ -380,6 +419,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           'text/html; charset=utf-8',
           '<!doctype html><title>No web build</title><p>The web build is missing: run <code>npm run build:web</code> (or <code>npm start</code>).</p>',
           head,
+          APP_FILE_HEADERS,
         );
       }
     }
@@ -388,6 +428,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       'content-type': contentType(file),
       'content-length': stat.size,
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...APP_FILE_HEADERS,
     });
     if (head) return void res.end();
     await new Promise<void>((resolve) => {
@@ -472,9 +513,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const status = error instanceof BadRequest ? 413 : 500;
       if (status === 500)
         console.error('sandbox: request failed:', error instanceof Error ? error.message : error);
-      if (!res.headersSent)
-        sendJson(res, status, { error: status === 413 ? 'body too large' : 'sandbox error' });
-      else res.destroy();
+      if (res.headersSent) return void res.destroy();
+      if (status === 413) {
+        // The answer goes out first; the connection closes once the rest of the body is read
+        // (dropped), or after a short wait, so the client reads the 413 instead of a reset.
+        res.setHeader('connection', 'close');
+        const close = () => req.socket.destroy();
+        const wait = setTimeout(close, 2000);
+        req.once('end', () => clearTimeout(wait));
+        res.once('close', () => clearTimeout(wait));
+      }
+      sendJson(res, status, { error: status === 413 ? 'body too large' : 'sandbox error' });
     });
   });
   server.on('clientError', (_error, socket) => {

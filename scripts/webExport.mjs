@@ -1,7 +1,9 @@
 // The finishing step of every web export (dist/ for the app and the browser tests, the bench's
 // own exports): whatever writes a web build runs `finishWebExport` on its folder.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** The page's record of the shared chunk that the app loads itself before its first lazy part. */
 export const LAZY_COMMON_META = 'koravi-lazy-common';
@@ -28,12 +30,71 @@ export function deferCommonChunk(html) {
   return `${withoutScript.slice(0, headEnd)}  ${meta}\n  ${withoutScript.slice(headEnd)}`;
 }
 
+/** The page's content-security policy as public/index.html writes it, not yet in force. */
+export const POLICY_TEMPLATE_META = 'koravi-content-security-policy';
+const POLICY_TEMPLATE = new RegExp(
+  `<meta\\s+name="${POLICY_TEMPLATE_META}"\\s+content="([^"]*)"\\s*/?>`,
+  'i',
+);
+
+/** The settings whose addresses the app connects to, and those whose pages it frames. */
+const SERVICE_SETTINGS = [
+  'EXPO_PUBLIC_DOMAIN_URL',
+  'EXPO_PUBLIC_TEST_DOMAIN_URL',
+  'EXPO_PUBLIC_EMAIL_OTP_URL',
+  'EXPO_PUBLIC_DEV_SERVER_URL',
+  'EXPO_PUBLIC_HEADER_ENRICHMENT_URL',
+];
+const PAGE_SETTINGS = ['EXPO_PUBLIC_LEGAL_PAGES_URL', 'EXPO_PUBLIC_BANK_GATEWAY_URL'];
+
+function originsOf(env, names) {
+  const origins = new Set();
+  for (const name of names) {
+    try {
+      const url = new URL(env[name] ?? '');
+      if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+    } catch {
+      // left out (the default: the page's own origin) or no address
+    }
+  }
+  return [...origins].join(' ');
+}
+
+/**
+ * Puts the page's policy in force: the template's %SERVICE_ORIGINS% and %PAGE_ORIGINS% become
+ * the origins of the configured service and page addresses (none for a setting left to its
+ * default, the page's own origin). The development server serves the template as it is, where
+ * it does nothing.
+ */
+export function enactPolicy(html, env) {
+  const match = POLICY_TEMPLATE.exec(html);
+  if (!match) return html;
+  const policy = match[1]
+    .replaceAll('%SERVICE_ORIGINS%', originsOf(env, SERVICE_SETTINGS))
+    .replaceAll('%PAGE_ORIGINS%', originsOf(env, PAGE_SETTINGS))
+    .replace(/\s+/g, ' ')
+    .replace(/ ;/g, ';')
+    .trim();
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  return html.slice(0, match.index) + meta + html.slice(match.index + match[0].length);
+}
+
+/** The settings as the export's bundle sees them: the environment over the project's .env files. */
+export function exportSettings(projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..')) {
+  const expoEnv = createRequire(join(projectRoot, 'package.json'))('@expo/env');
+  const files = expoEnv
+    .getEnvFiles({ mode: 'production', silent: true })
+    .map((file) => join(projectRoot, file));
+  const { env } = expoEnv.parseEnvFiles(files, { systemEnv: process.env });
+  return { ...env, ...process.env };
+}
+
 /** Rewrites the index.html of a web export folder in place; says whether it changed. */
-export function finishWebExport(outDir) {
+export function finishWebExport(outDir, settings = exportSettings()) {
   const page = join(outDir, 'index.html');
   if (!existsSync(page)) return false;
   const html = readFileSync(page, 'utf8');
-  const finished = deferCommonChunk(html);
+  const finished = enactPolicy(deferCommonChunk(html), settings);
   if (finished === html) return false;
   writeFileSync(page, finished);
   return true;

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { LAZY_COMMON_META as RECORDED_NAME } from '../src/platform/lazyCommonScript';
-import { LAZY_COMMON_META, deferCommonChunk, finishWebExport } from './webExport.mjs';
+import { LAZY_COMMON_META, deferCommonChunk, enactPolicy, finishWebExport } from './webExport.mjs';
 
 const web = '/_expo/static/js/web';
 const runtime = `<script src="${web}/__expo-metro-runtime-1f8f5d3ca6b7f582.js" defer></script>`;
@@ -68,19 +68,76 @@ describe('finishWebExport', () => {
 
   it('rewrites the folder’s index.html in place, and says so', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), page(runtime + common + entry));
-    expect(finishWebExport(dir)).toBe(true);
+    expect(finishWebExport(dir, {})).toBe(true);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(
       deferCommonChunk(page(runtime + common + entry)),
     );
-    expect(finishWebExport(dir)).toBe(false);
+    expect(finishWebExport(dir, {})).toBe(false);
   });
 
   it('changes nothing without a shared chunk or without a page', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), page(runtime + entry));
     const before = fs.statSync(path.join(dir, 'index.html')).mtimeMs;
-    expect(finishWebExport(dir)).toBe(false);
+    expect(finishWebExport(dir, {})).toBe(false);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page(runtime + entry));
     expect(fs.statSync(path.join(dir, 'index.html')).mtimeMs).toBe(before);
-    expect(finishWebExport(path.join(dir, 'missing'))).toBe(false);
+    expect(finishWebExport(path.join(dir, 'missing'), {})).toBe(false);
+  });
+});
+
+describe("the page's content-security policy", () => {
+  const template = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
+  const policyOf = (html: string) =>
+    /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/.exec(html)?.[1] ?? '';
+  const directive = (policy: string, name: string) =>
+    policy
+      .split('; ')
+      .find((part) => part.startsWith(`${name} `))
+      ?.split(' ')
+      .slice(1);
+
+  it('is put in force with the defaults: the page origin only, no template left', () => {
+    const finished = enactPolicy(template, {});
+    const policy = policyOf(finished);
+    expect(finished).not.toContain('koravi-content-security-policy');
+    expect(policy).not.toContain('%');
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'data:', 'blob:']);
+    expect(directive(policy, 'frame-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    // early in the head, before anything the page loads, so that it covers it all
+    expect(finished.indexOf('Content-Security-Policy')).toBeLessThan(finished.indexOf('<style'));
+  });
+
+  it('lets the configured service and page hosts in, each where it belongs', () => {
+    const policy = policyOf(
+      enactPolicy(template, {
+        EXPO_PUBLIC_DOMAIN_URL: 'https://wallet.koravi.example/',
+        EXPO_PUBLIC_HEADER_ENRICHMENT_URL: 'http://numbers.example:8080/x',
+        EXPO_PUBLIC_TEST_DOMAIN_URL: '',
+        EXPO_PUBLIC_LEGAL_PAGES_URL: 'https://legal.koravi.example/legal',
+        EXPO_PUBLIC_BANK_GATEWAY_URL: 'https://pay.bank.example/gateway',
+        EXPO_PUBLIC_QR_PASS_PHRASE: 'not-an-address',
+      }),
+    );
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://wallet.koravi.example',
+      'http://numbers.example:8080',
+    ]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directive(policy, 'frame-src')).toEqual([
+      "'self'",
+      'https://legal.koravi.example',
+      'https://pay.bank.example',
+    ]);
+    expect(directive(policy, 'form-action')).toEqual(directive(policy, 'frame-src'));
+  });
+
+  it('leaves a page without the template as it is', () => {
+    const plain = page(runtime + entry);
+    expect(enactPolicy(plain, { EXPO_PUBLIC_DOMAIN_URL: 'https://w.example' })).toBe(plain);
   });
 });

@@ -1,7 +1,9 @@
+import { File } from 'expo-file-system';
 import { Asset } from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { writeMockPicture } from '../testing/mockPictures';
 import { needsStorageWritePermission, receipts } from './receipts';
 
 const setPlatform = (os: string, version: number | string) => {
@@ -73,6 +75,32 @@ describe('receipts', () => {
     if (os !== 'android' || version >= 29) expect(checkSpy).not.toHaveBeenCalled();
     expect(Asset.create).toHaveBeenCalledTimes(saved ? 1 : 0);
     if (saved) expect(Asset.create).toHaveBeenCalledWith('file:///tmp/r.png');
+  });
+
+  // The capture's file is temporary: the library keeps its own copy of a saved picture.
+  it.each([
+    ['saved', 'ios', 17, null],
+    ['refused', 'android', 28, 'denied'],
+    ['failed', 'ios', 17, 'fail'],
+  ])('deletes the captured file once the save has ended: %s', async (_name, os, version, how) => {
+    setPlatform(os, version);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied' as never);
+    if (how === 'fail') (Asset.create as jest.Mock).mockRejectedValueOnce(new Error('no access'));
+    const uri = await receipts.capture({} as never);
+    writeMockPicture(20, uri);
+    const outcome = receipts.save(uri);
+    if (how === 'fail') await expect(outcome).rejects.toThrow('no access');
+    else await expect(outcome).resolves.toBe(how === 'denied' ? 'denied' : 'saved');
+    expect(new File(uri).exists).toBe(false);
+  });
+
+  it('never deletes a picture it did not capture', async () => {
+    setPlatform('ios', 17);
+    const other = writeMockPicture(20, 'file:///photos/original.png');
+    await receipts.save(other.uri);
+    expect(new File(other.uri).exists).toBe(true);
   });
 
   it('rejects when the library cannot store the picture', async () => {

@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import { Asset } from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -32,30 +33,52 @@ async function hasAndroidPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
+/** The picture files this facility has written and not yet deleted. */
+const written = new Set<string>();
+
+/** Deletes a picture file the capture wrote; any other file is never touched. */
+function discard(uri: string): void {
+  if (!written.delete(uri)) return;
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    logger.warn('Could not delete the receipt picture:', error);
+  }
+}
+
 export interface ReceiptsFacility {
   capture(target: CaptureTarget): Promise<string>;
   save(uri: string): Promise<ReceiptSaveOutcome>;
 }
 
 /**
- * Receipt pictures: capture a view as a picture file, and save that file to the phone's
- * photo library.
+ * Receipt pictures: capture a view as a temporary picture file, and save that file to the
+ * phone's photo library, which keeps its own copy; the temporary file is deleted once the save
+ * has ended, stored, refused or failed.
  */
 export const receipts = {
   /** Captures the view with the capture library's defaults; resolves to the picture's location. */
-  capture(target: CaptureTarget): Promise<string> {
-    return captureRef(target);
+  async capture(target: CaptureTarget): Promise<string> {
+    const uri = await captureRef(target);
+    written.add(uri);
+    return uri;
   },
 
   /**
    * Saves the picture to the photo library and resolves once it is stored. On older Android
    * versions the storage-write permission is checked and asked for first; a refusal resolves
-   * to 'denied' and saves nothing. A failed save rejects.
+   * to 'denied' and saves nothing. A failed save rejects. Either way a picture that `capture`
+   * wrote is deleted afterwards.
    */
   async save(uri: string): Promise<ReceiptSaveOutcome> {
-    if (needsStorageWritePermission() && !(await hasAndroidPermission())) return 'denied';
-    await Asset.create(uri);
-    return 'saved';
+    try {
+      if (needsStorageWritePermission() && !(await hasAndroidPermission())) return 'denied';
+      await Asset.create(uri);
+      return 'saved';
+    } finally {
+      discard(uri);
+    }
   },
 } satisfies ReceiptsFacility;
 

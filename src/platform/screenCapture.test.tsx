@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { mockPlatformOS } from '../testing/platformOS';
 import { useScreenCaptureProtection } from './screenCapture';
 
 // The keys under which capture is blocked right now, as the platform would count them.
@@ -12,16 +13,27 @@ jest.mock('expo-screen-capture', () => ({
     const at = blocked.indexOf(key);
     if (at !== -1) blocked.splice(at, 1);
   }),
+  // The app-switcher cover is one switch for the whole app.
+  enableAppSwitcherProtectionAsync: jest.fn(async () => {
+    switcher.covered = true;
+  }),
+  disableAppSwitcherProtectionAsync: jest.fn(async () => {
+    switcher.covered = false;
+  }),
 }));
+const switcher = { covered: false };
 
-function Guarded({ enabled }: { enabled?: boolean }) {
-  useScreenCaptureProtection(enabled);
+function Guarded({ enabled, appSwitcher }: { enabled?: boolean; appSwitcher?: boolean }) {
+  useScreenCaptureProtection(enabled, { appSwitcher });
   return null;
 }
 
+let restoreOS: () => void = () => {};
 beforeEach(() => {
   blocked.length = 0;
+  switcher.covered = false;
 });
+afterEach(() => restoreOS());
 
 describe('useScreenCaptureProtection', () => {
   it('blocks capture while mounted and lifts only its own block on unmount', async () => {
@@ -44,5 +56,47 @@ describe('useScreenCaptureProtection', () => {
     expect(blocked).toHaveLength(1);
     await view.rerender(<Guarded enabled={false} />);
     expect(blocked).toEqual([]);
+  });
+});
+
+describe('the app-switcher cover', () => {
+  it('iOS: on while asked for (the capture block with it), off again when let go', async () => {
+    restoreOS = mockPlatformOS('ios');
+    const view = await render(<Guarded appSwitcher={false} />);
+    expect(switcher.covered).toBe(false);
+    expect(blocked).toHaveLength(1);
+    await view.rerender(<Guarded appSwitcher />);
+    expect(switcher.covered).toBe(true);
+    expect(blocked).toHaveLength(1);
+    await view.rerender(<Guarded appSwitcher={false} />);
+    expect(switcher.covered).toBe(false);
+    expect(blocked).toHaveLength(1);
+    await view.rerender(<Guarded appSwitcher />);
+    await view.unmount();
+    expect(switcher.covered).toBe(false);
+    expect(blocked).toEqual([]);
+  });
+
+  it('iOS: stays on while another screen still holds it', async () => {
+    restoreOS = mockPlatformOS('ios');
+    const first = await render(<Guarded appSwitcher />);
+    const second = await render(<Guarded appSwitcher />);
+    await first.unmount();
+    expect(switcher.covered).toBe(true);
+    await second.unmount();
+    expect(switcher.covered).toBe(false);
+  });
+
+  it('Android: the capture block alone, which already blanks the app switcher', async () => {
+    restoreOS = mockPlatformOS('android');
+    await render(<Guarded appSwitcher />);
+    expect(switcher.covered).toBe(false);
+    expect(blocked).toHaveLength(1);
+  });
+
+  it('nothing while the protection is off', async () => {
+    restoreOS = mockPlatformOS('ios');
+    await render(<Guarded enabled={false} appSwitcher />);
+    expect(switcher.covered).toBe(false);
   });
 });

@@ -1,6 +1,9 @@
-import type { ScreenCaptureProtection } from './screenCapture';
+import type { ScreenCaptureOptions, ScreenCaptureProtection } from './screenCapture';
 
 /** Browser side: a web page cannot stop screenshots; nothing to do. */
-export function useScreenCaptureProtection(_enabled = true): void {}
+export function useScreenCaptureProtection(
+  _enabled = true,
+  _options: ScreenCaptureOptions = {},
+): void {}
 
 useScreenCaptureProtection satisfies ScreenCaptureProtection;

@@ -18,6 +18,8 @@ export const secureStore = {
   async removeItem(key: string): Promise<void> {
     store()?.removeItem(key);
   },
+  // The tab's storage ends with the tab.
+  outlivesApp: false,
 } satisfies SecureStoreFacility;
 
 export default secureStore;

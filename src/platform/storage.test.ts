@@ -54,11 +54,43 @@ describe('deviceStorage routing', () => {
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('userToken');
   });
 
+  it('writes secure items for this device only, readable while it is unlocked', async () => {
+    await deviceStorage.setItem('userToken', 't');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('userToken', 't', {
+      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
+  });
+
   it('passes a failure of the secure store on to the caller', async () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
 
     await expect(deviceStorage.setItem('userToken', 't')).rejects.toThrow('keychain locked');
     expect(await AsyncStorage.getItem('userToken')).toBeNull();
+  });
+});
+
+describe('the first start of an installation', () => {
+  it('deletes the secure keys an earlier install left, once, and keeps every plain key', async () => {
+    // A reinstall on iOS: device storage is gone, the keychain kept the session.
+    keychain.set('userToken', 'old-token');
+    keychain.set('tempResponse', '{"auth_key":"old-token"}');
+    await AsyncStorage.setItem('IsFirstLogin', '1');
+    await deviceStorage.forgetEarlierInstall();
+    expect([...keychain.keys()]).toEqual([]);
+    expect(await AsyncStorage.getItem('IsFirstLogin')).toBe('1');
+    expect(await AsyncStorage.getItem('installStarted')).toBe('1');
+
+    // Later starts of the same install leave a new session alone.
+    keychain.set('userToken', 'new-token');
+    await deviceStorage.forgetEarlierInstall();
+    expect(keychain.get('userToken')).toBe('new-token');
+  });
+
+  it('sets no marker when a key cannot be deleted, so the next start tries again', async () => {
+    keychain.set('userToken', 'old-token');
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(deviceStorage.forgetEarlierInstall()).rejects.toThrow('keychain locked');
+    expect(await AsyncStorage.getItem('installStarted')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from './secureStore';
-import { isSecureKey as isSecure, type StorageKey } from './storageKeys';
+import { isSecureKey as isSecure, SECURE_KEYS, type StorageKey } from './storageKeys';
 
 export { SECURE_KEYS, STORAGE_KEYS, type StorageKey } from './storageKeys';
 
@@ -21,7 +21,21 @@ export const deviceStorage = {
   removeItem(key: StorageKey): Promise<void> {
     return isSecure(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key);
   },
+  /**
+   * Run before the secure keys are first read at start. On the first start of an installation
+   * (no marker in device storage, which an uninstall empties) every secure key is deleted, so
+   * that a reinstalled app does not open the session that the keychain kept from before; the
+   * marker is written only once they are gone. A failure throws and leaves the marker unset.
+   */
+  async forgetEarlierInstall(): Promise<void> {
+    if (!secureStore.outlivesApp) return;
+    if ((await AsyncStorage.getItem(INSTALL_MARKER)) !== null) return;
+    for (const key of SECURE_KEYS) await secureStore.removeItem(key);
+    await AsyncStorage.setItem(INSTALL_MARKER, '1');
+  },
 };
+
+const INSTALL_MARKER: StorageKey = 'installStarted';
 
 /** The plain key-value store, for libraries (such as the state-store persistence) that need one. */
 export const plainStorage = AsyncStorage;

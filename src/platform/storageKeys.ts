@@ -37,6 +37,11 @@ export const STORAGE_KEYS = {
   GoBackgroundDate: { secure: false },
   // The QR scanner's first-use hint: "1" once it has been shown, so it shows only once.
   IsFirstQRLaunch1: { secure: false },
+  /**
+   * "1" once this installation has started: device storage goes with an uninstall, the secure
+   * store may not, so a start without it clears the secure keys left by an earlier install.
+   */
+  installStarted: { secure: false },
   // Device identity where the platform gives none.
   deviceGeneratedId: { secure: false },
   deviceFirstSeenTime: { secure: false },

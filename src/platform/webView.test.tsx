@@ -44,7 +44,7 @@ describe('WebPage on phones', () => {
       androidLayerType: 'software',
       injectedJavaScript: '1;',
     });
-    native.onMessage({ nativeEvent: { data: '4200' } });
+    native.onMessage({ nativeEvent: { data: '4200', url: 'https://legal.example/terms' } });
     native.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 321 } } });
     expect(onMessage).toHaveBeenCalledWith('4200');
     expect(onScroll).toHaveBeenCalledWith(321);
@@ -96,10 +96,13 @@ describe('WebPage on phones', () => {
     expect(native.onMessage).toBeUndefined();
   });
 
+  // On both systems every top-frame navigation passes the link rule: on iOS a redirect or a
+  // script's navigation ("other", "reload", "formsubmit") leaves the page as a tap would.
   it.each([
     ['ios', 'click', true, true],
-    ['ios', 'other', true, false],
-    ['ios', 'reload', true, false],
+    ['ios', 'other', true, true],
+    ['ios', 'reload', true, true],
+    ['ios', 'formsubmit', true, true],
     ['ios', 'click', false, false],
     ['android', 'other', true, true],
     ['android', 'other', false, false],
@@ -117,4 +120,23 @@ describe('WebPage on phones', () => {
       expect(native.originWhitelist).toEqual(['*']);
     },
   );
+
+  it.each([
+    ['https://legal.example/terms', true],
+    ['https://legal.example/terms#fees', true],
+    ['https://legal.example/other-page', true],
+    ['https://evil.example/terms', false],
+    ['http://legal.example/terms', false],
+    ['https://legal.example:8443/terms', false],
+    ['HTTPS://Legal.Example:443/terms', true],
+    ['https://legal.example@evil.example/terms', false],
+    ['https://legal.example.evil.example/terms', false],
+    ['about:blank', false],
+    [undefined, false],
+  ])('a message from %s reaches the screen: %s', async (url, delivered) => {
+    const onMessage = jest.fn();
+    await render(<WebPage uri="https://legal.example/terms" onMessage={onMessage} />);
+    native.onMessage({ nativeEvent: { data: '4200', url } });
+    expect(onMessage).toHaveBeenCalledTimes(delivered ? 1 : 0);
+  });
 });

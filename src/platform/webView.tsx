@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -10,16 +10,24 @@ import type {
 export interface WebPageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
-  /** Script run in the page once it has loaded; it may call window.ReactNativeWebView.postMessage. */
+  /**
+   * Script run in the page once it has loaded; it may call window.ReactNativeWebView.postMessage.
+   * Phones only: the browser build writes nothing into its frames.
+   */
   injectedJavaScript?: string;
-  /** Text messages that the page posts to the app. */
+  /**
+   * Where `injectedJavaScript` cannot run (the browser build), each time the page has loaded, so
+   * that the caller can do without what the script would have told it.
+   */
+  onLoadedWithoutScript?: () => void;
+  /** Text messages that the page posts to the app, from the page's own origin only. */
   onMessage?: (data: string) => void;
-  /** The page's vertical scroll offset, on every scroll. */
+  /** The page's vertical scroll offset, on every scroll (phones). */
   onScroll?: (offsetY: number) => void;
   /**
-   * A top-level navigation that the customer started by tapping a link. Return true to let the
-   * page follow it, false to stay (the caller may have handed the address to the browser).
-   * Without this handler every link is followed inside the page.
+   * A top-level navigation of the page (a tapped link, a redirect, a script's). Return true to
+   * let the page follow it, false to stay (the caller may have handed the address to the
+   * browser). Without this handler every link is followed inside the page.
    */
   onLinkRequest?: (url: string) => boolean;
   /** Android: render without hardware acceleration. */
@@ -41,10 +49,35 @@ export interface WebPageProps {
 /** The page view, the same on both sides: a native web view on phones, an iframe in the browser. */
 export type WebPageComponent = (props: WebPageProps) => ReactElement;
 
-/** Android reports every navigation as "other"; iOS tells a link tap apart as "click". */
-export function isLinkTap(request: Pick<ShouldStartLoadRequest, 'navigationType' | 'isTopFrame'>) {
-  if (request.isTopFrame === false) return false;
-  return Platform.OS === 'android' || request.navigationType === 'click';
+/**
+ * Whether a navigation must pass the caller's link rule: every one of the top frame, whatever
+ * started it (Android reports them all as "other"; on iOS a redirect or a script's navigation is
+ * no "click" but may leave the page just the same). A frame inside the page loads freely.
+ */
+export function passesLinkRule(request: Pick<ShouldStartLoadRequest, 'isTopFrame'>) {
+  return request.isTopFrame !== false;
+}
+
+/** Whether a message comes from the page the view was opened on (same scheme, host and port). */
+export function fromPageOrigin(messageUrl: unknown, pageUri: string): boolean {
+  if (typeof messageUrl !== 'string') return false;
+  const page = webOrigin(pageUri);
+  return page !== null && webOrigin(messageUrl) === page;
+}
+
+const WEB_ADDRESS = /^(https?):\/\/([^/?#\\]*)/i;
+
+/**
+ * The scheme, host and port of a web address, lower-cased and without the default port; null
+ * for any other address or one with user details. Parsed here rather than by React Native's
+ * URL, whose `origin` keeps user details and letter case.
+ */
+export function webOrigin(url: string): string | null {
+  const match = WEB_ADDRESS.exec(url.trim());
+  if (!match || match[2] === '' || match[2].includes('@')) return null;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return `${scheme}://${host}`;
 }
 
 export function WebPage({
@@ -63,10 +96,17 @@ export function WebPage({
 }: WebPageProps) {
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
-      if (!onLinkRequest || !isLinkTap(request)) return true;
+      if (!onLinkRequest || !passesLinkRule(request)) return true;
       return onLinkRequest(request.url);
     },
     [onLinkRequest],
+  );
+  // A page that has navigated to another site keeps the bridge; its messages are not the page's.
+  const receive = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (fromPageOrigin(event.nativeEvent.url, uri)) onMessage?.(event.nativeEvent.data);
+    },
+    [onMessage, uri],
   );
   return (
     <WebView
@@ -92,9 +132,7 @@ export function WebPage({
       automaticallyAdjustContentInsets={false}
       androidLayerType={disableHardwareAcceleration ? 'software' : undefined}
       injectedJavaScript={injectedJavaScript}
-      onMessage={
-        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
-      }
+      onMessage={onMessage ? receive : undefined}
       onScroll={
         onScroll
           ? (event: { nativeEvent: { contentOffset: { y: number } } }) =>

@@ -2,38 +2,48 @@ import { createElement, useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageComponent, WebPageProps } from './webView';
+import { frameSandbox, originOf, pageMessage } from './webViewFrames';
 
 export type { WebPageProps } from './webView';
 
-interface BridgedWindow extends Window {
-  ReactNativeWebView?: { postMessage(data: unknown): void };
-}
-
 /**
- * The browser build shows a hosted page in an iframe. When the page comes from the app's own
- * origin (the legal pages do), the frame is reachable: the injected script runs in it with the
- * same message bridge as on phones, its scroll offset is reported, and link taps are offered to
- * `onLinkRequest`. A page of another origin simply shows, without any of that.
+ * The browser build shows a hosted page in a sandboxed iframe, and nothing the page runs can
+ * reach the app:
+ * - A page of the app's own origin (the legal pages, by default) keeps its origin but runs no
+ *   script at all, so nothing in it can read the tab's session storage or the app's page. The
+ *   app only reads the frame's address and hands link taps to `onLinkRequest`.
+ * - A page of another origin runs its own scripts in its own origin, which the same-origin rule
+ *   already keeps apart from the app; the app cannot see into it.
+ * The app writes nothing into a frame: `injectedJavaScript` does not run here (the caller hears
+ * of it through `onLoadedWithoutScript`), and what a page says to the app arrives by
+ * `postMessage`, accepted only from the frame's own window and the page's origin.
  */
 export function WebPage({
   uri,
   style,
   injectedJavaScript,
   onMessage,
-  onScroll,
   onLinkRequest,
   post,
   onNavigate,
   onLoaded,
+  onLoadedWithoutScript,
   testID,
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onMessage, onScroll, onLinkRequest, onNavigate, onLoaded });
+  const handlers = useRef({
+    onMessage,
+    onLinkRequest,
+    onNavigate,
+    onLoaded,
+    onLoadedWithoutScript,
+  });
   useEffect(() => {
-    handlers.current = { onMessage, onScroll, onLinkRequest, onNavigate, onLoaded };
+    handlers.current = { onMessage, onLinkRequest, onNavigate, onLoaded, onLoadedWithoutScript };
   });
   const detach = useRef<(() => void) | null>(null);
   const frameName = useId();
+  const pageOrigin = originOf(uri, window.location.href);
   // The posted form goes out once, when the frame is first there, as a web view's would.
   const posted = useRef<{ uri: string; body: string } | null>(
     post ? { uri, body: post.body } : null,
@@ -48,31 +58,34 @@ export function WebPage({
     submitForm(first.uri, first.body, frameName);
   }, [frameName]);
 
+  // A message counts only when it comes from this frame's window and from the page's origin.
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      const text = pageMessage(event, frame.current?.contentWindow, pageOrigin);
+      if (text !== null) handlers.current.onMessage?.(text);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [pageOrigin]);
+
   const onLoad = () => {
     detach.current?.();
     detach.current = null;
     // The empty frame a posted form is sent from is not the page yet.
-    if (!(post && isBlank(frame.current))) handlers.current.onLoaded?.();
-    let win: BridgedWindow | null = null;
+    if (post && isBlank(frame.current)) return;
+    handlers.current.onLoaded?.();
+    if (injectedJavaScript) handlers.current.onLoadedWithoutScript?.();
+    let address: string | null = null;
     let doc: Document | null = null;
     try {
-      win = (frame.current?.contentWindow as BridgedWindow | null) ?? null;
-      doc = win?.document ?? null;
+      address = frame.current?.contentWindow?.location.href ?? null;
+      doc = frame.current?.contentDocument ?? null;
     } catch {
-      return; // another origin: nothing to reach
+      return; // another origin: nothing to read
     }
-    if (!win || !doc) return;
-    try {
-      const address = win.location.href;
-      // The empty frame a posted form lands in is not a navigation of the page.
-      if (address && address !== 'about:blank') handlers.current.onNavigate?.(address);
-    } catch {
-      // the address of another origin cannot be read
-    }
-    const pageWindow = win;
+    if (address && address !== 'about:blank') handlers.current.onNavigate?.(address);
+    if (!doc) return;
     const pageDocument = doc;
-
-    const scroll = () => handlers.current.onScroll?.(pageWindow.scrollY);
     const click = (event: MouseEvent) => {
       const handler = handlers.current.onLinkRequest;
       const target = event.target as Element | null;
@@ -80,21 +93,8 @@ export function WebPage({
       if (!handler || !anchor) return;
       if (!handler(anchor.href)) event.preventDefault();
     };
-    pageWindow.addEventListener('scroll', scroll);
     pageDocument.addEventListener('click', click, true);
-    detach.current = () => {
-      pageWindow.removeEventListener('scroll', scroll);
-      pageDocument.removeEventListener('click', click, true);
-    };
-
-    if (injectedJavaScript) {
-      pageWindow.ReactNativeWebView = {
-        postMessage: (data: unknown) => handlers.current.onMessage?.(String(data)),
-      };
-      const script = pageDocument.createElement('script');
-      script.text = injectedJavaScript;
-      pageDocument.body?.appendChild(script);
-    }
+    detach.current = () => pageDocument.removeEventListener('click', click, true);
   };
 
   return (
@@ -104,6 +104,7 @@ export function WebPage({
         name: frameName,
         src: post ? 'about:blank' : uri,
         title: uri,
+        sandbox: frameSandbox(pageOrigin, window.location.origin),
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -28,6 +28,15 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** Scheme and host (with any port) of an address: the whole text when it has no path. */
+function hostOf(url: string): string {
+  return /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/.exec(url)?.[0] ?? url;
+}
+
+const legalPagesURL = trimSlash(
+  pick(process.env.EXPO_PUBLIC_LEGAL_PAGES_URL, `${sandboxOrigin}/legal`),
+);
+
 export const settings = {
   /** Production wallet service: base of almost every operation, of the probe and the sign-in calls. */
   DomainURL: trimSlash(pick(process.env.EXPO_PUBLIC_DOMAIN_URL, sandboxOrigin)),
@@ -48,9 +57,9 @@ export const settings = {
   /** The 16-character pass phrase of merchant QR payloads. */
   QR_PASS_PHRASE: pick(process.env.EXPO_PUBLIC_QR_PASS_PHRASE, 'koravi-sandbox16'),
   /** Base address of the hosted legal pages (terms, privacy, cookies). */
-  LegalPagesURL: trimSlash(pick(process.env.EXPO_PUBLIC_LEGAL_PAGES_URL, `${sandboxOrigin}/legal`)),
-  /** The hosted scheme-card terms page. */
-  CardTermsURL: pick(process.env.EXPO_PUBLIC_CARD_TERMS_URL, `${sandboxOrigin}/legal/card-terms`),
+  LegalPagesURL: legalPagesURL,
+  /** The hosted scheme-card terms page: a fixed path on the host of the legal pages. */
+  CardTermsURL: `${hostOf(legalPagesURL)}/koravimastertermsconditions`,
   /** Ulmora's public web site, which the registration terms link to. */
   UlmoraWebsiteURL: pick(process.env.EXPO_PUBLIC_ULMORA_WEBSITE_URL, 'https://www.ulmora.com.fj'),
   /** Base address of the bank payment gateway site. */

@@ -41,6 +41,12 @@ export const deviceStorage = {
     check('remove', key);
     values.delete(key);
   },
+  /** As the platform's: no install marker yet deletes the secure keys, then sets the marker. */
+  async forgetEarlierInstall(): Promise<void> {
+    if (values.has('installStarted')) return;
+    for (const key of storageModule.SECURE_KEYS) await deviceStorage.removeItem(key);
+    await deviceStorage.setItem('installStarted', '1');
+  },
 };
 
 export const fakeDeviceStorage = {

@@ -7,6 +7,7 @@ export const keychain = new Map<string, string>();
 export function keychainModule() {
   return {
     __esModule: true,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     getItemAsync: jest.fn(async (key: string) => keychain.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       keychain.set(key, value);

@@ -54,14 +54,28 @@ describe('loginReducer', () => {
 });
 
 describe('getUserDetails', () => {
+  const INSTALLED = { installStarted: '1' };
+  const signedOut = [null, null, null, null];
   it.each([
-    ['a token without the other keys', { userToken: TOKEN }, [TOKEN, null, null, null]],
+    ['a token without the number', { ...INSTALLED, userToken: TOKEN, userName: 'Ana' }, signedOut],
+    ['a number without a token', { ...INSTALLED, userNumber: '7012345' }, signedOut],
     [
       'the whole session',
-      { userToken: TOKEN, userName: 'Ana', userNumber: '7012345', userBalance: '3.00' },
+      {
+        ...INSTALLED,
+        userToken: TOKEN,
+        userName: 'Ana',
+        userNumber: '7012345',
+        userBalance: '3.00',
+      },
       [TOKEN, 'Ana', '7012345', '3.00'],
     ],
-    ['nothing stored', {}, [null, null, null, null]],
+    [
+      'token and number alone',
+      { ...INSTALLED, userToken: TOKEN, userNumber: '7012345' },
+      [TOKEN, null, '7012345', null],
+    ],
+    ['nothing stored', INSTALLED, signedOut],
   ])('reads %s in order and reports it', async (_name, stored, [token, name, number, balance]) => {
     fakeDeviceStorage.reset(stored);
     const dispatch = jest.fn();
@@ -85,8 +99,30 @@ describe('getUserDetails', () => {
     ]);
   });
 
+  it('on the first start after an install clears the secure keys the keychain kept', async () => {
+    // A reinstall: device storage is empty, the keychain still holds the earlier session.
+    fakeDeviceStorage.reset({ userToken: TOKEN, tempResponse: `{"auth_key":"${TOKEN}"}` });
+    const dispatch = jest.fn();
+    await getUserDetails(dispatch);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ userToken: null }));
+    expect(fakeDeviceStorage.contents()).toEqual({ installStarted: '1' });
+    // The next start of the same install keeps what sign-in stores.
+    fakeDeviceStorage.reset({ installStarted: '1', userToken: TOKEN, userNumber: '7012345' });
+    await getUserDetails(dispatch);
+    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ userToken: TOKEN }));
+  });
+
+  it('stays signed out, and checks again next time, when the old keys cannot be cleared', async () => {
+    fakeDeviceStorage.reset({ userToken: TOKEN, userNumber: '7012345' });
+    fakeDeviceStorage.fail('remove', 'userToken');
+    const dispatch = jest.fn();
+    await getUserDetails(dispatch);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ userToken: null }));
+    expect(fakeDeviceStorage.contents().installStarted).toBeUndefined();
+  });
+
   it('treats unreadable storage as signed out, and logs it', async () => {
-    fakeDeviceStorage.reset({ userToken: TOKEN, userName: 'Ana' });
+    fakeDeviceStorage.reset({ installStarted: '1', userToken: TOKEN, userName: 'Ana' });
     fakeDeviceStorage.fail('get', 'userName');
     const dispatch = jest.fn();
     await getUserDetails(dispatch);

@@ -47,9 +47,11 @@ async function step(phrase: string, run: () => Promise<unknown>): Promise<void> 
 }
 
 /**
- * The start-up restore: reads the four session keys in order and reports them. When device
- * storage cannot be read the failure is logged and the customer is treated as signed out, so
- * that the app leaves the splash for the sign-in stack.
+ * The start-up restore: reads the four session keys in order and reports them. The first start
+ * of an installation first clears the secure keys an earlier install left in the keychain. A
+ * session needs the token and the customer's number together: either alone reports signed out.
+ * When device storage cannot be read the failure is logged and the customer is treated as
+ * signed out, so that the app leaves the splash for the sign-in stack.
  */
 export async function getUserDetails(dispatch: SessionDispatch): Promise<void> {
   let texts: SessionTexts = {
@@ -59,11 +61,12 @@ export async function getUserDetails(dispatch: SessionDispatch): Promise<void> {
     userBalance: null,
   };
   try {
+    await deviceStorage.forgetEarlierInstall();
     const userToken = await deviceStorage.getItem(SessionKeys.userToken);
     const userName = await deviceStorage.getItem(SessionKeys.userName);
     const userNumber = await deviceStorage.getItem(SessionKeys.userNumber);
     const userBalance = await deviceStorage.getItem(SessionKeys.userBalance);
-    texts = { userToken, userName, userNumber, userBalance };
+    if (userToken && userNumber) texts = { userToken, userName, userNumber, userBalance };
   } catch (error) {
     logger.warn('Reading the stored session failed :', error);
   }

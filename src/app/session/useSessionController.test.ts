@@ -39,7 +39,7 @@ afterEach(() => {
 
 describe('useSessionController', () => {
   it('stays loading for 1000 ms, then restores a stored session', async () => {
-    fakeDeviceStorage.reset({ userToken: TOKEN, userNumber: '7012345' });
+    fakeDeviceStorage.reset({ installStarted: '1', userToken: TOKEN, userNumber: '7012345' });
     const { result } = await renderHook(() => useSessionController());
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(result.current.loginState.isLoading).toBe(true);
@@ -88,7 +88,8 @@ describe('useSessionController', () => {
     await act(() => auth.signOut());
     expect(unsubscribe.mock.calls).toEqual([['DevTest'], ['7012345']]);
     expect(result.current.loginState.userToken).toBeNull();
-    expect(fakeDeviceStorage.contents()).toEqual({});
+    // Sign-out removes the session; the mark of this install's first start stays.
+    expect(fakeDeviceStorage.contents()).toEqual({ installStarted: '1' });
   });
 
   it('does not change the card flag on sign-in or sign-out', async () => {

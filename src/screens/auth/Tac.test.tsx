@@ -93,6 +93,14 @@ describe('terms page', () => {
     expect(setShowTacModal).toHaveBeenCalledWith(false);
   });
 
+  it('in the browser, where the page reports no height, offers the button once it has loaded', async () => {
+    const { view } = showModal();
+    await view;
+    expect(screen.queryByText('Accept')).toBeNull();
+    await act(async () => page?.onLoadedWithoutScript?.());
+    expect(screen.getByText('Accept')).toBeTruthy();
+  });
+
   it('close icon closes without touching the box', async () => {
     const { view, setShowTacModal, setToggleCheckBox } = showModal();
     await view;

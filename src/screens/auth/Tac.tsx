@@ -85,6 +85,8 @@ export default function Tac({
         injectedJavaScript={PAGE_HEIGHT_SCRIPT}
         onMessage={onMessage}
         onScroll={_onScroll}
+        // The browser build runs no script in the page, so no height comes: loaded is enough.
+        onLoadedWithoutScript={() => setAcceptOffered(true)}
         onLinkRequest={onLinkRequest}
         disableHardwareAcceleration
         testID="terms-page"

@@ -39,7 +39,7 @@ jest.mock('../../platform/clipboard', () => ({
 }));
 const mockCaptureBlocked = jest.fn();
 jest.mock('../../platform/screenCapture', () => ({
-  useScreenCaptureProtection: () => mockCaptureBlocked(),
+  useScreenCaptureProtection: (...args: unknown[]) => mockCaptureBlocked(...args),
 }));
 
 const PIN = '1470';
@@ -134,6 +134,8 @@ describe('unlock', () => {
     const server = cardService();
     await show();
     expect(mockCaptureBlocked).toHaveBeenCalled();
+    // Locked: the capture block alone; unlocked: the app-switcher cover as well.
+    expect(mockCaptureBlocked).toHaveBeenLastCalledWith(true, { appSwitcher: false });
     expect(unlockViewShown()).toBe(true);
     // the wallet balance is refreshed once, on creation
     expect(await stored('userBalance')).toBe('80');
@@ -145,6 +147,7 @@ describe('unlock', () => {
       api_key: settings.CLIENT_API_KEY,
     });
     expect(unlockViewShown()).toBe(false);
+    expect(mockCaptureBlocked).toHaveBeenLastCalledWith(true, { appSwitcher: true });
     expect(cardNumberText()).toBe('**** **** **** ****');
     expect(screen.getByLabelText('Card holder').props.children).toBe('****');
 

@@ -88,10 +88,10 @@ const withSuffix = (pin: string) => pin + settings.PIN_HASH_SUFFIX;
  * eye shows them, the monthly overseas limit, and the switches that stop and start the card and
  * its contactless payments (each confirmed with the PIN). The card locks again, and forgets its
  * details, once the app or the tab has been left for three minutes. A stopped card shows without
- * unlocking, every detail masked. The screen is kept out of screenshots.
+ * unlocking, every detail masked. The screen is kept out of screenshots (and, unlocked, out of
+ * the iOS app switcher).
  */
 export default function CardProvisionedScreen({ cardData }: IssuedCardProps) {
-  useScreenCaptureProtection();
   useCustomerBalance();
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
@@ -99,6 +99,8 @@ export default function CardProvisionedScreen({ cardData }: IssuedCardProps) {
 
   const [unlocked, setUnlocked] = useState(() => !sameCode(cardData?.isStopped, 1));
   const [loading, setLoading] = useState(true);
+  // Unlocked, the card's details stay out of the iOS app switcher too.
+  useScreenCaptureProtection(true, { appSwitcher: unlocked && !loading });
   const [pin, setPinText] = useState('');
   const pinTyped = useRef(false);
   const [details, setDetailsState] = useState<CardDetails>(NO_DETAILS);

@@ -16,6 +16,10 @@ jest.mock('../../platform/webView', () => ({
 jest.mock('../../platform/browser', () => ({ browser: { openURL: jest.fn(async () => {}) } }));
 
 const post = (data: string) => act(async () => page.onMessage?.(data));
+const layOut = (height: number) =>
+  fireEvent(screen.getByTestId('card-terms-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+  });
 const scrollTo = (y: number) => act(async () => page.onScroll?.(y));
 const accept = () => screen.queryByRole('button', { name: /^Accept/ });
 
@@ -37,8 +41,47 @@ beforeEach(() => jest.clearAllMocks());
 describe('the terms modal', () => {
   it('loads the card terms page with the height script', async () => {
     await renderModal();
-    expect(page.uri).toBe(settings.CardTermsURL);
+    expect(page.uri).toBe(`${new URL(settings.LegalPagesURL).origin}/koravimastertermsconditions`);
     expect(page.injectedJavaScript).toContain('document.body.scrollHeight');
+  });
+
+  // A page that fits the view has nothing to scroll: its reported height alone offers "Accept".
+  it.each([
+    ['1200', 1300, true],
+    ['1300', 1300, true],
+    ['900', 500, true],
+    ['1301', 1300, false],
+    ['4000', 1300, false],
+    ['', 1300, false],
+    ['NaN', 1300, false],
+    ['0', 1300, false],
+    ['-200', 1300, false],
+    ['tall', 1300, false],
+  ])(
+    'page height %j in a view %d high: "Accept" without a scroll %s',
+    async (height, view, shown) => {
+      await renderModal();
+      await layOut(view);
+      expect(accept()).toBeNull();
+      await post(height);
+      expect(accept() !== null).toBe(shown);
+    },
+  );
+
+  it('offers "Accept" when the view is measured after the height came', async () => {
+    await renderModal();
+    await post('700');
+    expect(accept()).toBeNull();
+    await layOut(800);
+    expect(accept()).not.toBeNull();
+  });
+
+  it('in the browser, where the page reports nothing, offers "Accept" once the page has loaded', async () => {
+    await renderModal();
+    await layOut(1300);
+    expect(accept()).toBeNull();
+    await act(async () => page.onLoadedWithoutScript?.());
+    expect(accept()).not.toBeNull();
   });
 
   it('offers "Accept" only after the end of a page of known height is reached', async () => {
@@ -94,8 +137,10 @@ describe('links', () => {
 describe('as the drawer route', () => {
   it('shows the page alone: no close icon and no "Accept", however far it is scrolled', async () => {
     await render(<MastercardTAC />);
-    await post('1500');
+    await layOut(1300);
+    await post('500');
     await scrollTo(1400);
+    await act(async () => page.onLoadedWithoutScript?.());
     expect(screen.queryByRole('button')).toBeNull();
     expect(page.uri).toBe(settings.CardTermsURL);
   });

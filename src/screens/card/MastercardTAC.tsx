@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { browser } from '../../platform/browser';
@@ -9,6 +16,7 @@ import {
   cardTermsLink,
   cardTermsUrl,
   endReached,
+  fitsInView,
   pageHeightOf,
   PAGE_HEIGHT_SCRIPT,
 } from './cardTerms';
@@ -23,8 +31,10 @@ export interface MastercardTACProps {
 
 /**
  * The scheme-card terms, a hosted page. As a route it shows the page alone; as the terms modal
- * of the application it adds a close icon and, once the customer has scrolled to the end of a
- * page whose height is known, the button that accepts (or withdraws) the terms.
+ * of the application it adds a close icon and the button that accepts (or withdraws) the
+ * terms, once the customer has seen the end of the page: scrolled to it, or shown a page whose
+ * reported height already ends within the view. The browser build runs no script in the page,
+ * which thus reports neither height nor scroll: there the button shows once the page has loaded.
  */
 export default function MastercardTAC({
   showTacModal,
@@ -36,10 +46,22 @@ export default function MastercardTAC({
   const [pageHeight, setPageHeight] = useState<number | null>(null);
   const [endSeen, setEndSeen] = useState(false);
   const modalUse = showTacModal === true;
+  // The last reported height and measured view, for whichever of the two comes second.
+  const measures = useRef<{ page: number | null; view: number | null }>({ page: null, view: null });
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    measures.current.view = event.nativeEvent.layout.height;
+    if (fitsInView(measures.current.page, measures.current.view)) setEndSeen(true);
+  }, []);
+
+  const onLoadedWithoutScript = useCallback(() => setEndSeen(true), []);
 
   const onMessage = useCallback((data: string) => {
     const reported = pageHeightOf(data);
-    if (reported !== null) setPageHeight(reported);
+    if (reported === null) return;
+    setPageHeight(reported);
+    measures.current.page = reported;
+    if (fitsInView(reported, measures.current.view)) setEndSeen(true);
   }, []);
 
   const onScroll = useCallback(
@@ -73,16 +95,19 @@ export default function MastercardTAC({
             <Ionicons name="close-circle-outline" size={30} color={AppColors.HINT_COLOR} />
           </Pressable>
         )}
-        <WebPage
-          uri={cardTermsUrl()}
-          style={styles.page}
-          injectedJavaScript={PAGE_HEIGHT_SCRIPT}
-          onMessage={onMessage}
-          onScroll={onScroll}
-          onLinkRequest={onLinkRequest}
-          disableHardwareAcceleration
-          testID="card-terms-page"
-        />
+        <View style={styles.page} onLayout={onLayout} testID="card-terms-view">
+          <WebPage
+            uri={cardTermsUrl()}
+            style={styles.page}
+            injectedJavaScript={PAGE_HEIGHT_SCRIPT}
+            onMessage={onMessage}
+            onScroll={onScroll}
+            onLoadedWithoutScript={onLoadedWithoutScript}
+            onLinkRequest={onLinkRequest}
+            disableHardwareAcceleration
+            testID="card-terms-page"
+          />
+        </View>
         {modalUse && endSeen && (
           <Pressable
             style={[styles.accept, toggleCheckBox && styles.accepted]}

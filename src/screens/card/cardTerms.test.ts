@@ -1,5 +1,5 @@
 import { settings } from '../../services/settings';
-import { cardTermsLink, endReached, pageHeightOf } from './cardTerms';
+import { cardTermsLink, cardTermsUrl, endReached, fitsInView, pageHeightOf } from './cardTerms';
 
 const page = settings.CardTermsURL;
 const origin = new URL(page).origin;
@@ -58,5 +58,53 @@ describe('page height and the end of the page', () => {
     [Number.NaN, 3000, false],
   ])('offset %d with height %j: end reached %s', (offset, height, reached) => {
     expect(endReached(offset, height)).toBe(reached);
+  });
+});
+
+describe('the card terms address', () => {
+  const withLegalPages = (value: string | undefined) => {
+    const before = process.env.EXPO_PUBLIC_LEGAL_PAGES_URL;
+    process.env.EXPO_PUBLIC_LEGAL_PAGES_URL = value;
+    try {
+      let url = '';
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        url = (require('./cardTerms') as typeof import('./cardTerms')).cardTermsUrl();
+      });
+      return url;
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_LEGAL_PAGES_URL;
+      else process.env.EXPO_PUBLIC_LEGAL_PAGES_URL = before;
+    }
+  };
+
+  // prettier-ignore
+  it.each([
+    ['https://legal.koravi.example/legal', 'https://legal.koravi.example/koravimastertermsconditions'],
+    ['https://legal.koravi.example/', 'https://legal.koravi.example/koravimastertermsconditions'],
+    ['http://192.168.1.20:8765/legal', 'http://192.168.1.20:8765/koravimastertermsconditions'],
+  ])('follows the legal pages setting %s: %s', (legal, terms) => {
+    expect(withLegalPages(legal)).toBe(terms);
+  });
+
+  it('defaults to the sandbox host of the default legal pages', () => {
+    expect(cardTermsUrl()).toBe(
+      `${new URL(settings.LegalPagesURL).origin}/koravimastertermsconditions`,
+    );
+  });
+});
+
+describe('a page that fits the view', () => {
+  // prettier-ignore
+  it.each([
+    [600, 800, true],
+    [800, 800, true],
+    [1000, 400, true],
+    [1001, 800, false],
+    [null, 800, false],
+    [600, null, false],
+    [600, 0, false],
+  ])('height %j in a view of %j: %s', (height, view, fits) => {
+    expect(fitsInView(height, view)).toBe(fits);
   });
 });

@@ -5,7 +5,7 @@
 import { settings } from '../../services/settings';
 import { linkDecision, type LinkDecision } from '../auth/legalPages';
 
-/** The hosted scheme-card terms page. */
+/** The hosted scheme-card terms page, on the host of the legal pages. */
 export const cardTermsUrl = (): string => settings.CardTermsURL;
 
 /** Posts the full height of the page's body to the app, as text, once the page has loaded. */
@@ -32,6 +32,16 @@ export function pageHeightOf(message: unknown): number | null {
 export function endReached(offsetY: number, pageHeight: number | null): boolean {
   if (pageHeight === null || !Number.isFinite(offsetY)) return false;
   return offsetY >= pageHeight - ACCEPT_DISTANCE;
+}
+
+/**
+ * Whether a page of the reported height is read to its end without any scroll: it ends within
+ * the view, or as close to the top as a scroll to the end would need. A height not reported (or
+ * invalid, see pageHeightOf) or a view not yet measured never counts.
+ */
+export function fitsInView(pageHeight: number | null, viewHeight: number | null): boolean {
+  if (pageHeight === null || viewHeight === null || !(viewHeight > 0)) return false;
+  return pageHeight <= viewHeight || endReached(0, pageHeight);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { settings } from '../../services/settings';
 import { NO_DATA, replyOfRecord, replyOfStatus } from '../../services/WalletHttp';
 import {
   gatewayFormBody,
@@ -39,16 +40,33 @@ describe('the order form', () => {
 });
 
 describe('the return pages', () => {
+  const GATEWAY = 'https://pay.example/gateway';
   it.each([
     ['https://pay.example/gateway/response.php', true],
+    ['https://pay.example/gateway/gatewayredirect.php?x=1', true],
+    ['https://PAY.example:443/gateway/response.php#done', true],
     ['https://pay.example/gatewayredirect.php?x=1', true],
-    ['https://pay.example/a?next=/response.php', true],
+    ['https://pay.example/response.php', true],
+    ['https://pay.example/a?next=/response.php', false],
+    ['https://pay.example/gateway/bspgateway/?back=/gateway/response.php', false],
+    ['https://pay.example/gateway/x/response.php', false],
+    ['https://evil.example/gateway/response.php', false],
+    ['https://pay.example.evil.example/gateway/response.php', false],
+    ['https://pay.example@evil.example/gateway/response.php', false],
+    ['http://pay.example/gateway/response.php', false],
+    ['https://pay.example:8443/gateway/response.php', false],
+    ['https://evil.example/?u=https://pay.example/gateway/response.php', false],
     ['https://pay.example/gateway/bspgateway/', false],
-    ['https://pay.example/responses.php', false],
-    ['https://pay.example/RESPONSE.PHP', false],
+    ['https://pay.example/gateway/responses.php', false],
+    ['https://pay.example/gateway/RESPONSE.PHP', false],
     [undefined, false],
   ])('%p: %p', (url, matches) => {
-    expect(isGatewayReturn(url)).toBe(matches);
+    expect(isGatewayReturn(url, GATEWAY)).toBe(matches);
+  });
+
+  it("follows the gateway setting (the sandbox's by default)", () => {
+    expect(isGatewayReturn(`${settings.BankGatewayURL}/response.php`)).toBe(true);
+    expect(isGatewayReturn('https://elsewhere.example/gateway/response.php')).toBe(false);
   });
 });
 

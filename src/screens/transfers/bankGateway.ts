@@ -1,14 +1,38 @@
 import { centsToText, formatAmount, toCents } from '../../lib/money';
 import { sameCode } from '../../services/showServiceReply';
 import { isStatus, recordOf, type ServiceReply } from '../../services/WalletHttp';
+import { settings } from '../../services/settings';
 import type { BankTransferParams } from '../routeParams';
 
 /** The gateway's pages that it shows once the customer is done with the payment. */
-const RETURN_MARKS = ['/gatewayredirect.php', '/response.php'];
+const RETURN_PAGES = ['/gatewayredirect.php', '/response.php'];
 
-/** Whether the page has reached one of the gateway's return pages (anywhere in the address). */
-export function isGatewayReturn(url: unknown): boolean {
-  return typeof url === 'string' && RETURN_MARKS.some((mark) => url.includes(mark));
+const WEB_ADDRESS = /^(https?):\/\/([^/?#\\@]+)([^?#]*)/i;
+
+/** Origin (scheme and host, lower-cased, without a default port) and path of an address. */
+function partsOf(url: string): { origin: string; path: string } | null {
+  const match = WEB_ADDRESS.exec(url.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return { origin: `${scheme}://${host}`, path: match[3] || '/' };
+}
+
+/**
+ * Whether the page has reached one of the gateway's return pages: an address on the gateway's
+ * own origin whose path is exactly a return page, below the gateway's base path or at the
+ * site's root. A return page's name elsewhere (another site, a query, a longer path) is not one.
+ */
+export function isGatewayReturn(
+  url: unknown,
+  gatewayUrl: string = settings.BankGatewayURL,
+): boolean {
+  if (typeof url !== 'string') return false;
+  const page = partsOf(url);
+  const gateway = partsOf(gatewayUrl);
+  if (!page || !gateway || page.origin !== gateway.origin) return false;
+  const base = gateway.path.replace(/\/+$/, '');
+  return RETURN_PAGES.some((name) => page.path === base + name || page.path === name);
 }
 
 /** The gateway's success code. */

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { settings } from '../../services/settings';
 import { STATUS_DELAY_MS, useGatewayWatch } from './useGatewayWatch';
 
-const RETURN = 'https://pay.example/gateway/response.php';
+const RETURN = `${settings.BankGatewayURL}/response.php`;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +24,10 @@ async function watch(check: () => Promise<void>, settled = false) {
 it('asks for the status 3000 ms after a return page, with the overlay shown meanwhile', async () => {
   const { check, end } = heldCheck();
   const { result } = await watch(check);
-  await act(async () => result.current.onAddress('https://pay.example/gateway/bspgateway/'));
+  await act(async () => result.current.onAddress(`${settings.BankGatewayURL}/bspgateway/`));
+  // a return page's name on another site, or in the query of another page, is no return page
+  await act(async () => result.current.onAddress('https://evil.example/gateway/response.php'));
+  await act(async () => result.current.onAddress(`https://evil.example/?next=${RETURN}`));
   expect(result.current.checking).toBe(false);
   await act(async () => result.current.onAddress(RETURN));
   expect(result.current.checking).toBe(true);
