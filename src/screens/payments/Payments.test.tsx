@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -333,6 +333,45 @@ describe('the checkout form', () => {
       expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
     },
   );
+
+  // Typed key by key, so that the field's length limit applies as on a phone.
+  it.each<[string, PaymentsRouteParams, string, string, string]>([
+    [
+      'a bank transfer',
+      { ...TRANSFER, transType: 200, amount: '', customerName: 'Mere K', bankId: 'BSP' },
+      '/api/bankoperations/initiateNPSPayment',
+      '1000.25',
+      'Confirm Bank Transfer of $1000.25 to Mere K (7054321)?',
+    ],
+    [
+      'a static QR code',
+      { ...TRANSFER, transType: 120, amount: '', BillName: 'Bula Cafe', CounterID: '1' },
+      '/api/payments/qrpay',
+      '1000.25',
+      'Confirm payment $1000.25 to  Bula Cafe ?',
+    ],
+    [
+      'the largest amount, with cents',
+      { ...TRANSFER, amount: '' },
+      SEND_MONEY,
+      '10000.00',
+      'Confirm payment $10000.00 to  7054321 ?',
+    ],
+  ])('sends every digit typed in the amount field: %s', async (_n, params, path, typed, text) => {
+    const server = serve({ [path]: () => reply(200, { response: 1005 }) });
+    await openCheckout(params);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Amount'), typed);
+    expect(screen.getByLabelText('Amount').props.value).toBe(typed);
+    await typePin(PIN);
+    await confirm();
+    expect(alert.mock.calls[0][1]).toBe(text);
+    await tapDialog('OK');
+    await settle();
+    const [request] = payments(server);
+    expect(pathOf(request)).toBe(path);
+    expect(Object.values(bodyOf(request))).toContain(typed);
+  });
 
   it('Cancel leaves for the home screen without a request', async () => {
     const server = serve({});
