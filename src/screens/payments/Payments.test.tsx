@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../services/AuthContext';
 import { hashPin } from '../../services/hashPin';
+import { intentKeys } from '../../services/intentKeys';
 import { QrPayloadCipher } from '../../services/QrPayloadCipher';
 import { settings } from '../../services/settings';
 import { appStore } from '../../store/appStore';
@@ -557,6 +558,45 @@ describe('the reply', () => {
     });
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('payment-receipt')).toBeNull();
+  });
+});
+
+describe('a payment confirmed again', () => {
+  beforeEach(() => intentKeys.clear());
+  const keyOf = (request: RecordedRequest) => request.headers['Idempotency-Key'];
+
+  // the first reply, whether the second confirmation repeats the first payment's key
+  it.each<[string, Outcome, boolean]>([
+    ['after a lost reply is the same payment: the same key', dropConnection(), true],
+    ['after a refusal is a new payment: a new key', reply(200, { response: 1003 }), false],
+    ['after a success is a new payment: a new key', reply(200, { response: 1001 }), false],
+  ])('%s', async (_n, first, same) => {
+    const outcomes = [first, reply(200, { response: 1001, receiptNo: 'KR2' })];
+    const server = serve({ [SEND_MONEY]: () => outcomes.shift()!, [BALANCE]: () => reply(404) });
+    await openCheckout(TRANSFER);
+    await pay();
+    if (screen.queryByTestId('payment-receipt')) {
+      await screen.unmount();
+      await openCheckout(TRANSFER);
+    }
+    await pay();
+    const [one, two] = payments(server);
+    expect(keyOf(one)).toEqual(expect.any(String));
+    expect(keyOf(two) === keyOf(one)).toBe(same);
+    expect(two.body).toBe(one.body);
+    expect(screen.getByLabelText('Receipt No KR2')).toBeTruthy();
+  });
+
+  it('with another amount after a lost reply is another payment: another key', async () => {
+    const outcomes = [dropConnection(), reply(200, { response: 1001, receiptNo: 'KR2' })];
+    const server = serve({ [SEND_MONEY]: () => outcomes.shift()!, [BALANCE]: () => reply(404) });
+    await openCheckout({ ...TRANSFER, amount: '' });
+    await fireEvent.changeText(screen.getByLabelText('Amount'), '10');
+    await pay();
+    await fireEvent.changeText(screen.getByLabelText('Amount'), '11');
+    await pay();
+    const [one, two] = payments(server);
+    expect(keyOf(two)).not.toBe(keyOf(one));
   });
 });
 
