@@ -143,7 +143,7 @@ describe('a lost reply never charges twice', () => {
             // with the first payment's receipt, and nothing moves again.
             await sandboxControl('/__sandbox/faults', { path: SEND_MONEY, delayMs: 0 });
             await confirmAtCheckout(page);
-            assert.equal(await outcomeShown(page), 'receipt');
+            await page.getByText('Receipt No', { exact: true }).waitFor({ timeout: 30000 });
             const receiptNo = await page
               .getByText(/^KR\d+$/)
               .first()
