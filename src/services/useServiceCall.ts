@@ -177,12 +177,13 @@ export function useServiceCall(): ServiceCall {
       try {
         if (confirm && !(await confirm())) return 'cancelled';
         if (!mounted.current) return 'unmounted';
-        const release = money ? leaveGuard.hold() : undefined;
+        // Money on its way: the page is not left before the outcome is known.
+        const stayOnPage = money ? leaveGuard.hold() : undefined;
         let reply: ServiceReply;
         try {
           reply = await call(await session.credentials());
         } finally {
-          release?.();
+          stayOnPage?.();
         }
         if (isStatus(reply, 403)) {
           if (expired.current) return mounted.current ? 'replied' : 'unmounted';
