@@ -13,6 +13,7 @@ import { bannerPictures, offerPages } from './banners';
 import { cardControl } from './cardApplication';
 import { cardPictures } from './cardPictures';
 import { buildHistory } from './history';
+import { honourIdempotencyKey } from './idempotency';
 import { LEGAL_PAGES } from './legal';
 import defaultOperations from './operations';
 import defaultPages from './pages';
@@ -22,6 +23,7 @@ import {
   CODES,
   type FaultSwitch,
   type Operation,
+  type OperationReply,
   type OperationTable,
   type Page,
   type PageTable,
@@ -239,6 +241,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const pictures = new Map([...bannerPictures(), ...cardPictures()]);
   const offers = offerPages();
   let selfOrigin = `http://${host}:${port}`;
+  // The replies that operations gave (the form checks' own replies are not among them).
+  const carriedOut = new WeakSet<OperationReply>();
 
   async function control(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
     if (
@@ -328,28 +332,40 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (op.session === 'required' && !session) return sendJson(res, 403, { error: 'no session' });
 
-    const wrongForm = () => sendJson(res, 200, codeBody(op.codeField, CODES.badRequest));
-    const body = op.method === 'POST' ? parseObject(text) : {};
-    if (!body) return wrongForm();
-    if (op.apiKey && body.api_key !== settings.CLIENT_API_KEY) return wrongForm();
-    if (op.fields.some((field) => body[field] === undefined || body[field] === null))
-      return wrongForm();
-    if (session && op.ownNumberFields?.some((field) => body[field] !== session.number)) {
-      return sendJson(res, 200, codeBody(op.codeField, CODES.staleAccount));
-    }
+    const carryOut = async (): Promise<OperationReply> => {
+      const wrongForm = { body: codeBody(op.codeField, CODES.badRequest) };
+      const body = op.method === 'POST' ? parseObject(text) : {};
+      if (!body) return wrongForm;
+      if (op.apiKey && body.api_key !== settings.CLIENT_API_KEY) return wrongForm;
+      if (op.fields.some((field) => body[field] === undefined || body[field] === null))
+        return wrongForm;
+      if (session && op.ownNumberFields?.some((field) => body[field] !== session.number)) {
+        return { body: codeBody(op.codeField, CODES.staleAccount) };
+      }
+      const handled = await op.handle(
+        {
+          method: req.method ?? 'GET',
+          path: url.pathname,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          session,
+        },
+        { state, origin: originOf(req, selfOrigin) },
+      );
+      carriedOut.add(handled);
+      return handled;
+    };
 
-    const reply = await op.handle(
-      {
-        method: req.method ?? 'GET',
-        path: url.pathname,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        session,
-      },
-      { state, origin: originOf(req, selfOrigin) },
+    // A request with an Idempotency-Key is carried out once; its repeats get the same reply.
+    const reply = await honourIdempotencyKey(
+      state,
+      req,
+      { scope: session?.number ?? '', method: req.method ?? 'POST', path: url.pathname, text },
+      carryOut,
     );
-    if (dropReply) {
+    // Lost: the reply of an operation that ran (now, or for the request this one repeats).
+    if (dropReply && carriedOut.has(reply)) {
       req.socket.destroy();
       return;
     }
@@ -459,7 +475,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
           'access-control-allow-methods': 'GET, POST, OPTIONS',
-          'access-control-allow-headers': 'accept, content-type, authorization',
+          'access-control-allow-headers': 'accept, content-type, authorization, idempotency-key',
           'access-control-max-age': '600',
         });
         return void res.end();

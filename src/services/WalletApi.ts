@@ -1,4 +1,5 @@
 import { hashPin } from './hashPin';
+import type { KeyedCall } from './intentKeys';
 import { settings } from './settings';
 import { replyOfRecord, WalletHttp, type ServiceReply, type Token } from './WalletHttp';
 
@@ -26,6 +27,17 @@ const key = () => settings.CLIENT_API_KEY;
 function pinField(pin: Field): Field {
   if (pin === undefined || pin === null) return pin;
   return hashPin(String(pin));
+}
+
+/**
+ * A call that moves money or changes state: it carries an idempotency key, made from the payment's
+ * own client identifier when it has one, else from the payer's number like one.
+ */
+function changes(payer: Field, identifier?: Field): KeyedCall {
+  return {
+    payer: typeof payer === 'string' || typeof payer === 'number' ? String(payer) : '',
+    identifier: typeof identifier === 'string' && identifier !== '' ? identifier : undefined,
+  };
 }
 
 /** The record the settings check reads as if the service had sent it; no request is made. */
@@ -79,13 +91,18 @@ export const WalletApi = {
     WalletHttp._post('/api/payments/checkPostPay', token, { accountno, api_key: key() }),
 
   _ecardtopup: (cardno: Field, accountno: Field, amount: Field, pin: Field, token?: Token) =>
-    WalletHttp._post('/api/ridepass/ecardtopup', token, {
-      accountno,
-      cardno,
-      amount,
-      pin: pinField(pin),
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/ridepass/ecardtopup',
+      token,
+      {
+        accountno,
+        cardno,
+        amount,
+        pin: pinField(pin),
+        api_key: key(),
+      },
+      changes(accountno),
+    ),
 
   _SendMoney: (
     b_msisdn: Field,
@@ -96,13 +113,18 @@ export const WalletApi = {
     pin: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/transfer/SendMoney', token, {
-      cus_msisdn,
-      b_msisdn,
-      transfer_amount,
-      pin: pinField(pin),
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/transfer/SendMoney',
+      token,
+      {
+        cus_msisdn,
+        b_msisdn,
+        transfer_amount,
+        pin: pinField(pin),
+        api_key: key(),
+      },
+      changes(cus_msisdn, _identifier),
+    ),
 
   _rechargeNum: (
     bparty: Field,
@@ -111,13 +133,18 @@ export const WalletApi = {
     pin: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/recharge/rechargeNum', token, {
-      cus_msisdn,
-      bparty,
-      recharge_amount,
-      pin: pinField(pin),
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/recharge/rechargeNum',
+      token,
+      {
+        cus_msisdn,
+        bparty,
+        recharge_amount,
+        pin: pinField(pin),
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _businesspay: (
     referenceno: Field,
@@ -128,15 +155,20 @@ export const WalletApi = {
     pin: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/payments/businesspay', token, {
-      accountno,
-      referenceno,
-      pin: pinField(pin),
-      amount,
-      businessno,
-      payment_type,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/payments/businesspay',
+      token,
+      {
+        accountno,
+        referenceno,
+        pin: pinField(pin),
+        amount,
+        businessno,
+        payment_type,
+        api_key: key(),
+      },
+      changes(accountno),
+    ),
 
   _qrpay: (
     accountno: Field,
@@ -147,23 +179,33 @@ export const WalletApi = {
     pin: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/payments/qrpay', token, {
-      accountno,
-      pin: pinField(pin),
-      amount,
-      businessno,
-      counterID,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/payments/qrpay',
+      token,
+      {
+        accountno,
+        pin: pinField(pin),
+        amount,
+        businessno,
+        counterID,
+        api_key: key(),
+      },
+      changes(accountno, _identifier),
+    ),
 
   _buyEFLPrepay: (number: Field, amount: Field, meternbr: Field, pin: Field, token?: Token) =>
-    WalletHttp._post('/api/payments/buyEFLPrepay', token, {
-      meternbr,
-      number,
-      pin: pinField(pin),
-      amount,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/payments/buyEFLPrepay',
+      token,
+      {
+        meternbr,
+        number,
+        pin: pinField(pin),
+        amount,
+        api_key: key(),
+      },
+      changes(number),
+    ),
 
   _billpay: (
     number: Field,
@@ -174,25 +216,35 @@ export const WalletApi = {
     pin: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/payments/billpay', token, {
-      accountno,
-      number,
-      pin: pinField(pin),
-      amount,
-      businessid,
-      meterno: accountno,
-      transtype,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/payments/billpay',
+      token,
+      {
+        accountno,
+        number,
+        pin: pinField(pin),
+        amount,
+        businessid,
+        meterno: accountno,
+        transtype,
+        api_key: key(),
+      },
+      changes(number),
+    ),
 
   _subscribedataplan: (number: Field, planCode: Field, bparty: Field, pin: Field, token?: Token) =>
-    WalletHttp._post('/api/subscriptions/subscribedataplan', token, {
-      bparty,
-      number,
-      pin: pinField(pin),
-      planCode,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/subscriptions/subscribedataplan',
+      token,
+      {
+        bparty,
+        number,
+        pin: pinField(pin),
+        planCode,
+        api_key: key(),
+      },
+      changes(number),
+    ),
 
   _checkTransactionHistory: (accountno: Field, token?: Token) =>
     WalletHttp._post('/api/payments/checkTransactionHistory', token, {
@@ -207,14 +259,19 @@ export const WalletApi = {
     ConfirmPin: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/auth/CustomerPinChange', token, {
-      accountno,
-      oldPIN: pinField(oldPin),
-      // New PINs go as typed.
-      newPin,
-      ConfirmPin,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/auth/CustomerPinChange',
+      token,
+      {
+        accountno,
+        oldPIN: pinField(oldPin),
+        // New PINs go as typed.
+        newPin,
+        ConfirmPin,
+        api_key: key(),
+      },
+      changes(accountno),
+    ),
 
   _voiceSmsPlans: (number: Field, isGift: Field, token?: Token) =>
     WalletHttp._post('/api/subscriptions/voicesmsplans', token, {
@@ -224,13 +281,18 @@ export const WalletApi = {
     }),
 
   _buyvoicesmsplan: (number: Field, planCode: Field, bparty: Field, pin: Field, token?: Token) =>
-    WalletHttp._post('/api/subscriptions/buyvoicesmsplan', token, {
-      bparty,
-      number,
-      pin: pinField(pin),
-      planCode,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/subscriptions/buyvoicesmsplan',
+      token,
+      {
+        bparty,
+        number,
+        pin: pinField(pin),
+        planCode,
+        api_key: key(),
+      },
+      changes(number),
+    ),
 
   _selfsignup_fetchcontent: (content_type: Field, token?: Token) =>
     WalletHttp._post('/api/selfregistration/fetchcontent', token, {
@@ -257,25 +319,30 @@ export const WalletApi = {
     cusMSISDN: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/selfregistration/submitcusdetails', token, {
-      FName,
-      MName,
-      Sname,
-      Gender,
-      DOB,
-      ResidentialAdd,
-      ResidentialAddCity,
-      PostalAdd,
-      EmailAdd,
-      Occupation,
-      Citizenship,
-      TINNumber,
-      AltContact,
-      Country,
-      campaignType,
-      cusMSISDN,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/selfregistration/submitcusdetails',
+      token,
+      {
+        FName,
+        MName,
+        Sname,
+        Gender,
+        DOB,
+        ResidentialAdd,
+        ResidentialAddCity,
+        PostalAdd,
+        EmailAdd,
+        Occupation,
+        Citizenship,
+        TINNumber,
+        AltContact,
+        Country,
+        campaignType,
+        cusMSISDN,
+        api_key: key(),
+      },
+      changes(cusMSISDN),
+    ),
 
   _selfsignup_submitsecurityanswers: (
     requestID: Field,
@@ -285,14 +352,19 @@ export const WalletApi = {
     Answer2: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/selfregistration/submitsecurityanswers', token, {
-      requestID,
-      QuestionCode1,
-      Answer1,
-      QuestionCode2,
-      Answer2,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/selfregistration/submitsecurityanswers',
+      token,
+      {
+        requestID,
+        QuestionCode1,
+        Answer1,
+        QuestionCode2,
+        Answer2,
+        api_key: key(),
+      },
+      changes(requestID),
+    ),
 
   _selfsignup_submitkycdocument: (
     requestID: Field,
@@ -301,13 +373,18 @@ export const WalletApi = {
     DocFile: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/selfregistration/submitkycdocument', token, {
-      requestID,
-      IDNumber,
-      DocID,
-      DocFile,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/selfregistration/submitkycdocument',
+      token,
+      {
+        requestID,
+        IDNumber,
+        DocID,
+        DocFile,
+        api_key: key(),
+      },
+      changes(requestID),
+    ),
 
   _numberCheck: (cusMSISDN: Field, token?: Token) =>
     WalletHttp._post('/api/selfregistration/fetchcheckmsisdn', token, {
@@ -339,24 +416,29 @@ export const WalletApi = {
     Country: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/schemecard/submitcusdetails', token, {
-      cus_msisdn,
-      FName,
-      MName,
-      Sname,
-      Gender,
-      DOB,
-      ResidentialAdd,
-      ResidentialAddCity,
-      PostalAdd,
-      EmailAdd,
-      Occupation,
-      Citizenship,
-      TINNumber,
-      AltContact,
-      Country,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/schemecard/submitcusdetails',
+      token,
+      {
+        cus_msisdn,
+        FName,
+        MName,
+        Sname,
+        Gender,
+        DOB,
+        ResidentialAdd,
+        ResidentialAddCity,
+        PostalAdd,
+        EmailAdd,
+        Occupation,
+        Citizenship,
+        TINNumber,
+        AltContact,
+        Country,
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _submitmcfiles: (
     cus_msisdn: Field,
@@ -367,15 +449,20 @@ export const WalletApi = {
     File5: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/schemecard/submitmcfiles', token, {
-      cus_msisdn,
-      File1,
-      File2,
-      File3,
-      File4,
-      File5,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/schemecard/submitmcfiles',
+      token,
+      {
+        cus_msisdn,
+        File1,
+        File2,
+        File3,
+        File4,
+        File5,
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _fetchschemecarddetails: (cus_msisdn: Field, pin: Field, token?: Token) =>
     WalletHttp._post('/api/schemecard/fetchschemecarddetails', token, {
@@ -395,14 +482,19 @@ export const WalletApi = {
     Answer2: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/schemecard/submitsecurityanswers', token, {
-      cus_msisdn,
-      QuestionCode1,
-      Answer1,
-      QuestionCode2,
-      Answer2,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/schemecard/submitsecurityanswers',
+      token,
+      {
+        cus_msisdn,
+        QuestionCode1,
+        Answer1,
+        QuestionCode2,
+        Answer2,
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _submitkycdocument: (
     cus_msisdn: Field,
@@ -411,28 +503,43 @@ export const WalletApi = {
     DocFile: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/schemecard/submitkycdocument', token, {
-      cus_msisdn,
-      IDNumber,
-      DocID,
-      DocFile,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/schemecard/submitkycdocument',
+      token,
+      {
+        cus_msisdn,
+        IDNumber,
+        DocID,
+        DocFile,
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _proceedstage: (cus_msisdn: Field, proceedType: Field, token?: Token) =>
-    WalletHttp._post('/api/schemecard/proceedstage', token, {
-      cus_msisdn,
-      proceedType,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/schemecard/proceedstage',
+      token,
+      {
+        cus_msisdn,
+        proceedType,
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _mctogglestate: (cus_msisdn: Field, pin: Field, toggleType: Field, token?: Token) =>
-    WalletHttp._post('/api/schemecard/mctogglestate', token, {
-      cus_msisdn,
-      api_key: key(),
-      pin: pinField(pin),
-      toggleType,
-    }),
+    WalletHttp._post(
+      '/api/schemecard/mctogglestate',
+      token,
+      {
+        cus_msisdn,
+        api_key: key(),
+        pin: pinField(pin),
+        toggleType,
+      },
+      changes(cus_msisdn),
+    ),
 
   _fetchdocumentsstatus: (cus_msisdn: Field, token?: Token) =>
     WalletHttp._post('/api/schemecard/fetchdocumentsstatus', token, {
@@ -441,12 +548,17 @@ export const WalletApi = {
     }),
 
   _submitusercardchoices: (cus_msisdn: Field, LocationID: Field, CardType: Field, token?: Token) =>
-    WalletHttp._post('/api/schemecard/submitusercardchoices', token, {
-      cus_msisdn,
-      LocationID,
-      CardType,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/schemecard/submitusercardchoices',
+      token,
+      {
+        cus_msisdn,
+        LocationID,
+        CardType,
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _getBusinessPaymentOptions: (businessID: Field, token?: Token) =>
     WalletHttp._post('/api/payments/getBusinessPaymentOptions', token, {
@@ -455,12 +567,17 @@ export const WalletApi = {
     }),
 
   _bspPaymentHandshake: (cusMSISDN: Field, transactionType: Field, Amount: Field, token?: Token) =>
-    WalletHttp._post('/api/bankoperations/bsppaymenthandshake', token, {
-      cusMSISDN,
-      transactionType,
-      Amount,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/bankoperations/bsppaymenthandshake',
+      token,
+      {
+        cusMSISDN,
+        transactionType,
+        Amount,
+        api_key: key(),
+      },
+      changes(cusMSISDN),
+    ),
 
   _checkBspPaymentStatus: (cusMSISDN: Field, orderID: Field, token?: Token) =>
     WalletHttp._post('/api/bankoperations/bsppaystatus', token, {
@@ -484,15 +601,20 @@ export const WalletApi = {
     pin: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/bankoperations/initiateNPSPayment', token, {
-      amount,
-      bparty_account,
-      bparty_name,
-      bparty_bank,
-      cus_msisdn,
-      cus_pin: pinField(pin),
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/bankoperations/initiateNPSPayment',
+      token,
+      {
+        amount,
+        bparty_account,
+        bparty_name,
+        bparty_bank,
+        cus_msisdn,
+        cus_pin: pinField(pin),
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _checkInternationTransferAccountDetails: (accountno: Field, token?: Token) =>
     WalletHttp._post('/api/remittance/fetchremitdetail', token, { accountno, api_key: key() }),
@@ -514,14 +636,19 @@ export const WalletApi = {
     BeneficiaryFamilyName: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/remittance/sendremittanceadvice', token, {
-      api_key: key(),
-      SourceMSISDN,
-      DestinationMSISDN,
-      SourceAmount,
-      BeneficiaryGivenName,
-      BeneficiaryFamilyName,
-    }),
+    WalletHttp._post(
+      '/api/remittance/sendremittanceadvice',
+      token,
+      {
+        api_key: key(),
+        SourceMSISDN,
+        DestinationMSISDN,
+        SourceAmount,
+        BeneficiaryGivenName,
+        BeneficiaryFamilyName,
+      },
+      changes(SourceMSISDN),
+    ),
 
   _processInternationalTransfer: (
     accountno: Field,
@@ -530,25 +657,35 @@ export const WalletApi = {
     pin: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/remittance/sendremittance', token, {
-      api_key: key(),
-      PartnerTransactionID,
-      accountno,
-      SourceAmount,
-      pin: pinField(pin),
-    }),
+    WalletHttp._post(
+      '/api/remittance/sendremittance',
+      token,
+      {
+        api_key: key(),
+        PartnerTransactionID,
+        accountno,
+        SourceAmount,
+        pin: pinField(pin),
+      },
+      changes(accountno),
+    ),
 
   /** Completes at once with a fixed settings record; sends nothing, works offline. */
   _getConfigSettingsDetails: async (): Promise<ServiceReply> =>
     replyOfRecord(configSettingsRecord()),
 
   _fetchCustAgreement: (number: Field, type: Field, state: Field, token?: Token) =>
-    WalletHttp._post('/api/auth/processCustScamResponse', token, {
-      api_key: key(),
-      number,
-      type,
-      state,
-    }),
+    WalletHttp._post(
+      '/api/auth/processCustScamResponse',
+      token,
+      {
+        api_key: key(),
+        number,
+        type,
+        state,
+      },
+      changes(number),
+    ),
 
   // A payment like every other: to the production service, after the probe. It carries the
   // session token and the PIN digest, which must never reach the staging service.
@@ -560,23 +697,33 @@ export const WalletApi = {
     pin: Field,
     token?: Token,
   ) =>
-    WalletHttp._post('/api/payments/customerWithdrawal', token, {
-      cus_msisdn,
-      counterNo,
-      business_id,
-      amount,
-      cus_pin: pinField(pin),
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/payments/customerWithdrawal',
+      token,
+      {
+        cus_msisdn,
+        counterNo,
+        business_id,
+        amount,
+        cus_pin: pinField(pin),
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _uploadTINDetails: (cus_msisdn: Field, IDNumber: Field, DocFile: Field, token?: Token) =>
-    WalletHttp._post('/api/remittance/submitdocument', token, {
-      cus_msisdn,
-      DocID: '4',
-      IDNumber,
-      DocFile,
-      api_key: key(),
-    }),
+    WalletHttp._post(
+      '/api/remittance/submitdocument',
+      token,
+      {
+        cus_msisdn,
+        DocID: '4',
+        IDNumber,
+        DocFile,
+        api_key: key(),
+      },
+      changes(cus_msisdn),
+    ),
 
   _registerFCMToken: (pushToken: Field) => WalletHttp._test_post('/register', { token: pushToken }),
 

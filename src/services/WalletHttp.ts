@@ -1,5 +1,6 @@
 import { logger } from '../platform/logger';
 import { exchange, NoReplyError } from './httpExchange';
+import { IDEMPOTENCY_HEADER, intentKeys, type KeyedCall, type TakenKey } from './intentKeys';
 import { isReachable } from './isReachable';
 import { ServiceConfig } from './serviceConfig';
 import { settings } from './settings';
@@ -86,12 +87,26 @@ interface Request {
   headers?: Record<string, string>;
   body?: RequestBody;
   timeoutMs?: number;
+  /** The call moves money or changes state: it carries its intent's idempotency key. */
+  keyed?: KeyedCall;
 }
 
+/**
+ * Whether a status ends the intent: the service has answered it for good. A 5xx may come from
+ * a gateway in front of a service that carried the request out, so it is as unknown as no reply.
+ */
+const isDefinite = (status: number) => status < 500;
+
 /** One request: a status outside 2xx is the reply; a 2xx body is read into its reply. */
-async function send(request: Request): Promise<ServiceReply> {
+async function send({ keyed, ...request }: Request): Promise<ServiceReply> {
+  let taken: TakenKey | undefined;
+  if (keyed) {
+    taken = intentKeys.take(request.url, JSON.stringify(request.body ?? {}), keyed);
+    request.headers = { ...request.headers, [IDEMPOTENCY_HEADER]: taken.key };
+  }
   try {
     const { status, text } = await exchange({ ...request, readBody: isSuccess });
+    if (taken && isDefinite(status)) intentKeys.settle(taken);
     if (!isSuccess(status)) return replyOfStatus(status);
     return replyOf(text ?? '');
   } catch (error) {
@@ -105,11 +120,22 @@ async function send(request: Request): Promise<ServiceReply> {
 
 /**
  * The HTTP layer under every wallet-service operation: one call is at most one probe and one
- * request; nothing is cached, retried or queued.
+ * request; nothing is cached, retried or queued. Calls that move money or change state carry an
+ * `Idempotency-Key` (intentKeys.ts), so that a repeat of the same request is answered, not
+ * carried out again.
  */
 export const WalletHttp = {
-  /** POST to the production service after a reachability probe (500 without sending). */
-  async _post(path: string, token: Token, body: RequestBody): Promise<ServiceReply> {
+  /**
+   * POST to the production service after a reachability probe (500 without sending). A call
+   * that moves money or changes state passes `keyed`: it then carries the idempotency key of its
+   * intent (made once the probe has passed, so only for a request that goes out).
+   */
+  async _post(
+    path: string,
+    token: Token,
+    body: RequestBody,
+    keyed?: KeyedCall,
+  ): Promise<ServiceReply> {
     if (!(await isReachable())) return replyOfStatus(500);
     return send({
       method: 'POST',
@@ -117,6 +143,7 @@ export const WalletHttp = {
       headers: withToken(token),
       body,
       timeoutMs: POST_TIMEOUT_MS,
+      keyed,
     });
   },
 

@@ -140,6 +140,29 @@ describe('request forms', () => {
   });
 });
 
+describe('the activation sent again', () => {
+  const activate = () => signInRequests.activateCustomer('7011111', '4829', '1357', '1357');
+  const keys = (server: ReturnType<typeof recordFetch>) =>
+    server.sent().map((request) => request.headers['Idempotency-Key']);
+
+  it.each<[string, Outcome, boolean]>([
+    ['after a lost reply: the same key', dropConnection(), true],
+    ['after a refusal: a new key', reply(200, { response: 1008 }), false],
+  ])('%s; the other steps carry none', async (_name, first, same) => {
+    const outcomes = [first, reply(200, { response: 1001 })];
+    const server = recordFetch((request) =>
+      isProbe(request) ? reply(404) : (outcomes.shift() ?? reply(200, { response: 1001 })),
+    );
+    await settle(activate);
+    await settle(activate);
+    await settle(login);
+    const [one, two, none] = keys(server);
+    expect(one).toMatch(/^7011111_\d+$/);
+    expect(two === one).toBe(same);
+    expect(none).toBeUndefined();
+  });
+});
+
 describe('outcomes', () => {
   type Row = [name: string, probe: Outcome, post: Outcome, expected: SignInOutcome, sent: boolean];
   // prettier-ignore

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { logger, messageOf } from '../platform/logger';
 import { hashPin } from './hashPin';
 import { exchange, NoReplyError } from './httpExchange';
+import { IDEMPOTENCY_HEADER, intentKeys, type KeyedCall } from './intentKeys';
 import { isReachable } from './isReachable';
 import { ServiceConfig } from './serviceConfig';
 import { settings } from './settings';
@@ -45,17 +46,26 @@ function failed(outcome: SignInOutcome, options: RequestOptions): SignInOutcome 
   return outcome;
 }
 
-async function post(path: string, body: SignInRecord): Promise<SignInOutcome> {
+async function post(path: string, body: SignInRecord, keyed?: KeyedCall): Promise<SignInOutcome> {
+  const url = `${ServiceConfig.DomainURL}${path}`;
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  // A step that changes the wallet (the activation) carries its intent's idempotency key.
+  const taken = keyed ? intentKeys.take(url, JSON.stringify(body), keyed) : undefined;
+  if (taken) headers[IDEMPOTENCY_HEADER] = taken.key;
   let reply;
   try {
     reply = await exchange({
       method: 'POST',
-      url: `${ServiceConfig.DomainURL}${path}`,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      url,
+      headers,
       body,
       timeoutMs: SIGN_IN_TIME_OUT_MS,
       readBody: (status) => status === 200,
     });
+    if (taken && reply.status < 500) intentKeys.settle(taken);
   } catch (error) {
     const reason = error instanceof NoReplyError ? error.reason : error;
     const message =
@@ -83,6 +93,7 @@ export async function postSignInRequest(
   path: string,
   body: SignInRecord,
   options: RequestOptions,
+  keyed?: KeyedCall,
 ): Promise<SignInOutcome> {
   let reachable = false;
   try {
@@ -91,7 +102,7 @@ export async function postSignInRequest(
     reachable = false;
   }
   if (!reachable) return { kind: 'unreachable' };
-  return failed(await post(path, body), options);
+  return failed(await post(path, body, keyed), options);
 }
 
 /** The result code of a record, when it has one that is neither absent nor null. */
@@ -176,6 +187,7 @@ export const signInRequests = {
       '/api/auth/CustomerActivation',
       { accountno, code, NewPin: newPin, ConfirmPin: confirmPin, api_key: settings.CLIENT_API_KEY },
       { failureLog: 'Error received when verifying activation code : ', timeOutNotice: true },
+      { payer: accountno },
     );
   },
 };

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { dialogs } from '../platform/dialogs';
+import { leaveGuard } from '../platform/leaveGuard';
 import { keychain } from '../testing/keychainMock';
 import { AuthContext } from './AuthContext';
 import { deviceStorage } from '../platform/storage';
@@ -19,6 +20,7 @@ jest.mock('expo-secure-store', () =>
   jest.requireActual('../testing/keychainMock').keychainModule(),
 );
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../platform/leaveGuard', () => ({ leaveGuard: { hold: jest.fn() } }));
 
 const notices = () =>
   (showMessage as jest.Mock).mock.calls.map(([n]) => [n.message, n.description, n.type]);
@@ -140,7 +142,7 @@ describe('the lock', () => {
     await flush();
     const held = hook();
     await view.unmount();
-    await act(async () => settle[0].resolve(replyOfStatus(403)));
+    await act(async () => settle[0].resolve(record({ response: 1001 })));
     expect(alert).not.toHaveBeenCalled();
     expect(signOut).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
@@ -148,6 +150,25 @@ describe('the lock', () => {
     // The lock is free again: the gone screen's run is refused for being gone, not for being busy.
     await expect(held.run(call)).resolves.toBe('unmounted');
     expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 403 that arrives after the screen has closed still signs out, once', async () => {
+    const onSuccess = jest.fn();
+    const { call, settle } = pendingCalls();
+    const view = await mount(call, { onSuccess });
+    const outcomes: Promise<string>[] = [];
+    await act(async () => {
+      outcomes.push(hook().run(call, {}), hook().load(call, {}), hook().load(call, {}));
+    });
+    await flush();
+    await view.unmount();
+    await act(async () => settle.forEach((s) => s.resolve(replyOfStatus(403))));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await Promise.all(outcomes)).toEqual(['unmounted', 'unmounted', 'unmounted']);
+    expect(alert.mock.calls).toEqual([['session has expired']]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(notices()).toEqual([]);
   });
 
   test('a no-reply after an unmount raises no notice', async () => {
@@ -158,6 +179,47 @@ describe('the lock', () => {
     await view.unmount();
     await act(async () => settle[0].reject(new NoReplyError('connection')));
     expect(notices()).toEqual([]);
+  });
+});
+
+describe('leaving the page while money is on its way', () => {
+  const hold = leaveGuard.hold as jest.Mock;
+  const releases: jest.Mock[] = [];
+  beforeEach(() => {
+    releases.length = 0;
+    hold.mockImplementation(() => {
+      const release = jest.fn();
+      releases.push(release);
+      return release;
+    });
+  });
+
+  test.each<[string, (s: ReturnType<typeof pendingCalls>['settle'][0]) => void]>([
+    ['a reply', (s) => s.resolve(record({ response: 1001 }))],
+    ['no reply', (s) => s.reject(new NoReplyError('connection'))],
+  ])('is held from the send until %s, then let go', async (_n, finish) => {
+    const { call, settle } = pendingCalls();
+    let confirmed = (_: boolean) => {};
+    const confirm = () => new Promise<boolean>((resolve) => (confirmed = resolve));
+    await mount(call, { money: true, confirm });
+    await press();
+    await flush();
+    // The confirmation is on screen: nothing is on its way yet.
+    expect(hold).not.toHaveBeenCalled();
+    await act(async () => confirmed(true));
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(releases[0]).not.toHaveBeenCalled();
+    await act(async () => finish(settle[0]));
+    expect(releases[0]).toHaveBeenCalledTimes(1);
+  });
+
+  test('is not held for a call that moves no money', async () => {
+    const { call, settle } = pendingCalls();
+    await mount(call, {});
+    await press();
+    await flush();
+    await act(async () => settle[0].resolve(record({ response: 1001 })));
+    expect(hold).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { leaveGuard } from '../platform/leaveGuard';
 import { logger } from '../platform/logger';
 import { useAuth } from './AuthContext';
 import { showFlashNotice, type FlashNotice } from './flashNotice';
@@ -24,8 +25,9 @@ export interface CallOptions extends Omit<ReplyLadder, 'signOut' | 'onSuccess'> 
   /** The success action; without one a success shows nothing. */
   onSuccess?: ReplyLadder['onSuccess'];
   /**
-   * The call moves money: when it gets no reply the notice says the payment may have gone
-   * through and to check the history before trying again.
+   * The call moves money: while it is on its way the browser's Back and leaving the page are
+   * held (the screen holds its in-app back itself), and when it gets no reply the notice says
+   * the payment may have gone through and to check the history before trying again.
    */
   money?: boolean;
   /**
@@ -115,9 +117,9 @@ export interface HeldCall {
 /**
  * A screen's service calls. One lock per screen, held in a ref and taken synchronously on the
  * press, before any await: ten taps in one frame send one request. The lock is released in every
- * branch, the busy flag follows it, and nothing (state, notice, navigation, sign-out) happens
- * once the screen is gone. A 403 reply ends the session through the ladder, once however many
- * calls are answered so.
+ * branch, the busy flag follows it, and nothing (state, notice, navigation) happens once the
+ * screen is gone. A 403 reply ends the session through the ladder, once however many calls are
+ * answered so, even when its screen has closed meanwhile.
  *
  * ```tsx
  * const { run, busy } = useServiceCall();
@@ -175,14 +177,26 @@ export function useServiceCall(): ServiceCall {
       try {
         if (confirm && !(await confirm())) return 'cancelled';
         if (!mounted.current) return 'unmounted';
-        const reply = await call(await session.credentials());
+        // Money on its way: the page is not left before the outcome is known.
+        const stayOnPage = money ? leaveGuard.hold() : undefined;
+        let reply: ServiceReply;
+        try {
+          reply = await call(await session.credentials());
+        } finally {
+          stayOnPage?.();
+        }
+        if (isStatus(reply, 403)) {
+          if (expired.current) return mounted.current ? 'replied' : 'unmounted';
+          expired.current = true;
+          if (!mounted.current) {
+            // The session has ended whether or not the screen that learnt it is still there.
+            await showServiceReply(reply, { onSuccess: () => {}, signOut, silent: true });
+            return 'unmounted';
+          }
+        }
         if (!mounted.current) {
           logger.info('Reply dropped: the screen is gone');
           return 'unmounted';
-        }
-        if (isStatus(reply, 403)) {
-          if (expired.current) return 'replied';
-          expired.current = true;
         }
         await showServiceReply(reply, {
           ...ladder,

@@ -5,8 +5,8 @@ import { keepOriginalFetch, restoreRecordedFetch } from './fetchRestore';
 /**
  * A recorded `fetch` for tests at the HTTP boundary: every request is kept as sent (URL,
  * method, headers and the exact body text), and a responder decides each outcome. The session
- * token, the client key and the PIN fields seen in requests are registered with the console
- * guard, so that a test fails if any of them reaches the console.
+ * token, the idempotency key, the client key and the PIN fields seen in requests are registered
+ * with the console guard, so that a test fails if any of them reaches the console.
  *
  *   const server = recordFetch((request) => (isProbe(request) ? reply(404) : reply(200, { response: 1001 })));
  *   await WalletApi._checkBalance('7012345', 'token');
@@ -68,6 +68,7 @@ function guardSecretsOf(request: RecordedRequest): void {
   if (authorization?.startsWith('Bearer ')) {
     guardSecret(authorization.slice('Bearer '.length), 'the session token');
   }
+  guardSecret(request.headers['Idempotency-Key'], 'an idempotency key');
   if (!request.body) return;
   let record: unknown;
   try {

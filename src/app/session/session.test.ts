@@ -1,6 +1,7 @@
 import { guardSecrets } from '../../testing/consoleGuard';
 import { fakeDeviceStorage } from '../../testing/fakeDeviceStorage';
 import { push } from '../../platform/push';
+import { intentKeys } from '../../services/intentKeys';
 import { initialLoginState, loginReducer, type LoginAction } from './loginReducer';
 import { installNotificationOpenHandlers } from './notificationOpen';
 import { createSession, getUserDetails } from './session';
@@ -274,6 +275,13 @@ describe('signOut', () => {
     expect(unsubscribe.mock.calls).toEqual([['DevTest'], ['7012345']]);
     expect(dispatch.mock.calls).toEqual([[{ type: 'LOGOUT' }]]);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('forgets the idempotency keys held for payments whose outcome is unknown', async () => {
+    intentKeys.take('https://wallet.example/api/transfer/SendMoney', '{}', { payer: '7012345' });
+    expect(intentKeys.heldCount()).toBe(1);
+    await createSession({ dispatch: jest.fn(), getUserNumber: () => '7012345' }).signOut();
+    expect(intentKeys.heldCount()).toBe(0);
   });
 
   it('never leaves "General", and skips the number topic when there is no number', async () => {

@@ -2,6 +2,7 @@ import { logger, messageOf } from '../../platform/logger';
 import { push } from '../../platform/push';
 import { deviceStorage, type StorageKey } from '../../platform/storage';
 import type { SessionOperations } from '../../services/AuthContext';
+import { intentKeys } from '../../services/intentKeys';
 import type { LoginAction, SessionTexts } from './loginReducer';
 
 export type { LoginReply, SessionOperations } from '../../services/AuthContext';
@@ -92,6 +93,8 @@ export function createSession({ dispatch, getUserNumber }: SessionDeps): Session
   async function runSignOut(): Promise<void> {
     try {
       const number = getUserNumber();
+      // A payment whose outcome stayed unknown is not repeated under the next session's key.
+      intentKeys.clear();
       for (const key of SIGN_OUT_KEYS) {
         await step(`Sign-out could not remove ${key} :`, () => deviceStorage.removeItem(key));
       }

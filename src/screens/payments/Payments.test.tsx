@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../services/AuthContext';
 import { hashPin } from '../../services/hashPin';
+import { intentKeys } from '../../services/intentKeys';
 import { QrPayloadCipher } from '../../services/QrPayloadCipher';
 import { settings } from '../../services/settings';
 import { appStore } from '../../store/appStore';
@@ -334,6 +335,45 @@ describe('the checkout form', () => {
     },
   );
 
+  // Typed key by key, so that the field's length limit applies as on a phone.
+  it.each<[string, PaymentsRouteParams, string, string, string]>([
+    [
+      'a bank transfer',
+      { ...TRANSFER, transType: 200, amount: '', customerName: 'Mere K', bankId: 'BSP' },
+      '/api/bankoperations/initiateNPSPayment',
+      '1000.25',
+      'Confirm Bank Transfer of $1000.25 to Mere K (7054321)?',
+    ],
+    [
+      'a static QR code',
+      { ...TRANSFER, transType: 120, amount: '', BillName: 'Bula Cafe', CounterID: '1' },
+      '/api/payments/qrpay',
+      '1000.25',
+      'Confirm payment $1000.25 to  Bula Cafe ?',
+    ],
+    [
+      'the largest amount, with cents',
+      { ...TRANSFER, amount: '' },
+      SEND_MONEY,
+      '10000.00',
+      'Confirm payment $10000.00 to  7054321 ?',
+    ],
+  ])('sends every digit typed in the amount field: %s', async (_n, params, path, typed, text) => {
+    const server = serve({ [path]: () => reply(200, { response: 1005 }) });
+    await openCheckout(params);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Amount'), typed);
+    expect(screen.getByLabelText('Amount').props.value).toBe(typed);
+    await typePin(PIN);
+    await confirm();
+    expect(alert.mock.calls[0][1]).toBe(text);
+    await tapDialog('OK');
+    await settle();
+    const [request] = payments(server);
+    expect(pathOf(request)).toBe(path);
+    expect(Object.values(bodyOf(request))).toContain(typed);
+  });
+
   it('Cancel leaves for the home screen without a request', async () => {
     const server = serve({});
     await openCheckout(TRANSFER);
@@ -518,6 +558,45 @@ describe('the reply', () => {
     });
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('payment-receipt')).toBeNull();
+  });
+});
+
+describe('a payment confirmed again', () => {
+  beforeEach(() => intentKeys.clear());
+  const keyOf = (request: RecordedRequest) => request.headers['Idempotency-Key'];
+
+  // the first reply, whether the second confirmation repeats the first payment's key
+  it.each<[string, Outcome, boolean]>([
+    ['after a lost reply is the same payment: the same key', dropConnection(), true],
+    ['after a refusal is a new payment: a new key', reply(200, { response: 1003 }), false],
+    ['after a success is a new payment: a new key', reply(200, { response: 1001 }), false],
+  ])('%s', async (_n, first, same) => {
+    const outcomes = [first, reply(200, { response: 1001, receiptNo: 'KR2' })];
+    const server = serve({ [SEND_MONEY]: () => outcomes.shift()!, [BALANCE]: () => reply(404) });
+    await openCheckout(TRANSFER);
+    await pay();
+    if (screen.queryByTestId('payment-receipt')) {
+      await screen.unmount();
+      await openCheckout(TRANSFER);
+    }
+    await pay();
+    const [one, two] = payments(server);
+    expect(keyOf(one)).toEqual(expect.any(String));
+    expect(keyOf(two) === keyOf(one)).toBe(same);
+    expect(two.body).toBe(one.body);
+    expect(screen.getByLabelText('Receipt No KR2')).toBeTruthy();
+  });
+
+  it('with another amount after a lost reply is another payment: another key', async () => {
+    const outcomes = [dropConnection(), reply(200, { response: 1001, receiptNo: 'KR2' })];
+    const server = serve({ [SEND_MONEY]: () => outcomes.shift()!, [BALANCE]: () => reply(404) });
+    await openCheckout({ ...TRANSFER, amount: '' });
+    await fireEvent.changeText(screen.getByLabelText('Amount'), '10');
+    await pay();
+    await fireEvent.changeText(screen.getByLabelText('Amount'), '11');
+    await pay();
+    const [one, two] = payments(server);
+    expect(keyOf(two)).not.toBe(keyOf(one));
   });
 });
 

@@ -36,8 +36,11 @@ import { refreshStoredBalance } from './refreshStoredBalance';
 import WithdrawalCodeSheet from './WithdrawalCodeSheet';
 import { encipheredWithdrawalPayload } from './withdrawalPayload';
 
-/** Longest amount the field takes ("5000.5" or "10000"). */
-const AMOUNT_MAX_LENGTH = 6;
+/**
+ * Longest amount the field takes: every amount the checks accept, up to "10000.00" with its
+ * cents. A shorter field would cut the last digit of "1000.25" and pay $1000.20 without a word.
+ */
+const AMOUNT_MAX_LENGTH = 8;
 
 const NO_PARAMS: PaymentsRouteParams = {};
 
