@@ -7,7 +7,6 @@ import { logger } from '../../platform/logger';
 import { showFlashNotice } from '../../services/flashNotice';
 import { codeField } from '../../services/replyRecords';
 import { session } from '../../services/session';
-import { sameCode } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { recordOf } from '../../services/WalletHttp';
@@ -27,39 +26,57 @@ export default function ApplyCardProcessingStage({
   setIsTask,
   resSecondaryData,
 }: ProcessingStageProps) {
-  const { exclusive, busy } = useServiceCall();
+  const { run, exclusive, busy } = useServiceCall();
   const texts = processingTexts(resSecondaryData);
 
-  const checkMCStatus = () =>
-    void exclusive(async (isMounted) => {
-      try {
-        const token = await session.token();
-        const number = (await session.number())?.trim();
-        if (!number) throw new Error('No customer number stored');
-        const action = processingAction(resSecondaryData);
-        if (action.kind === 'refresh') {
+  const checkMCStatus = () => {
+    const action = processingAction(resSecondaryData);
+    if (action.kind === 'refresh') {
+      void exclusive(
+        async () => {
+          await session.token();
+          if (!(await session.number())?.trim()) throw new Error('No customer number stored');
           setIsTask(true);
-          return;
+        },
+        { quiet: true, failureLog: 'Error getting MC status Card Processing Screen :' },
+      );
+      return;
+    }
+    let numberMissing = false;
+    void run(
+      async ({ number, token }) => {
+        const trimmed = number?.trim();
+        if (!trimmed) {
+          numberMissing = true;
+          throw new Error('No customer number stored');
         }
-        const reply = await WalletApi._proceedstage(number, action.proceedType, token);
-        if (!isMounted()) return;
+        const reply = await WalletApi._proceedstage(trimmed, action.proceedType, token);
         const code = codeField(recordOf(reply), 'responseCode');
         logger.info('Response card processing :', code === undefined ? 'no code' : String(code));
-        if (reply.kind === 'noData') {
-          showFlashNotice(CardNotices.errorGettingResponse);
-        } else if (sameCode(code, 1001)) {
-          setIsTask(true);
-        } else {
+        return reply;
+      },
+      {
+        codeField: 'responseCode',
+        onSuccess: () => setIsTask(true),
+        onNoData: () => showFlashNotice(CardNotices.errorGettingResponse),
+        onOtherCode: (code) =>
           showFlashNotice({
             message: 'Something went wrong',
-            ...(code !== undefined ? { description: String(code) } : {}),
+            description: String(code),
             type: 'info',
-          });
-        }
-      } catch (error) {
-        logger.warn('Error getting MC status Card Processing Screen :', error);
-      }
-    });
+          }),
+        onNoCode: () => showFlashNotice({ message: 'Something went wrong', type: 'info' }),
+        quiet: true,
+        failureLog: 'Error getting MC status Card Processing Screen :',
+        // Without a reply the step may have been carried out all the same (the card issued):
+        // the status is fetched again so that the page shows what the service now holds,
+        // rather than offering the step a second time.
+        onNoReply: () => {
+          if (!numberMissing) setIsTask(true);
+        },
+      },
+    );
+  };
 
   return (
     <View style={styles.page}>

@@ -510,9 +510,18 @@ describe('the processing stage', () => {
 
   const WRONG = (description?: string) =>
     [['Something went wrong', description, 'info']] as unknown[][];
+  const UNREACHABLE = [['Service Unreachable', 'Please check your internet connection.', 'info']];
+  // [case, reply, notices, status fetched again, alerts]
   it.each([
-    ['accepted', { reply: { responseCode: '1001' } }, [], true],
-    ['refused', { reply: { responseCode: 4001 } }, WRONG('4001'), false],
+    ['accepted', { reply: { responseCode: '1001' } }, [], true, []],
+    ['refused', { reply: { responseCode: 4001 } }, WRONG('4001'), false, []],
+    [
+      'refused with a code of the table',
+      { reply: { responseCode: 4020 } },
+      WRONG('4020'),
+      false,
+      [],
+    ],
     [
       'no reply record',
       { reply: null },
@@ -524,13 +533,16 @@ describe('the processing stage', () => {
         ],
       ],
       false,
+      [],
     ],
-    ['expired session', { reply: 403 }, WRONG(), false],
-    ['unreachable', { reply: 500 }, WRONG(), false],
-    ['no reply at all', { noReply: true }, [], false],
-  ] as [string, Outcome, unknown[][], boolean][])(
+    ['expired session', { reply: 403 }, [], false, [['session has expired']]],
+    ['unreachable', { reply: 500 }, UNREACHABLE, false, []],
+    ['not found', { reply: 404 }, WRONG(), false, []],
+    // The step may have been carried out: the stage machine shows what the service now holds.
+    ['no reply at all', { noReply: true }, [], true, []],
+  ] as [string, Outcome, unknown[][], boolean, unknown[][]][])(
     'a request to move on answered %s',
-    async (_case, outcome, shown, handsOver) => {
+    async (_case, outcome, shown, refreshed, alerts) => {
       await renderSignedIn(
         <ApplyCardProcessingStage
           setIsTask={setIsTask}
@@ -540,10 +552,42 @@ describe('the processing stage', () => {
       await press('I have my card');
       await proceed.answer(outcome);
       expect(notices()).toEqual(shown);
-      expect(setIsTask.mock.calls).toEqual(handsOver ? [[true]] : []);
-      expect(signOut).not.toHaveBeenCalled();
+      expect(setIsTask.mock.calls).toEqual(refreshed ? [[true]] : []);
+      expect(alert.mock.calls).toEqual(alerts);
+      expect(signOut).toHaveBeenCalledTimes(alerts.length);
       // The button is back for another attempt.
       expect(screen.getByLabelText('I have my card')).toBeTruthy();
     },
   );
+
+  it('two expired replies in a row: one alert, one sign-out', async () => {
+    await renderSignedIn(
+      <ApplyCardProcessingStage
+        setIsTask={setIsTask}
+        resSecondaryData={{ cardSecondaryStage: 12, buttontitle: 'Send again' }}
+      />,
+    );
+    await press('Send again');
+    await proceed.answer({ reply: 403 });
+    await press('Send again');
+    await proceed.answer({ reply: 403 });
+    expect(alert.mock.calls).toEqual([['session has expired']]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a stored number nothing is sent and the status is not fetched', async () => {
+    jest.spyOn(session, 'credentials').mockResolvedValue({ token: 'tok', number: null });
+    jest.spyOn(session, 'number').mockResolvedValue(null);
+    for (const record of [{ cardSecondaryStage: 11, buttontitle: 'Go' }, undefined]) {
+      const view = await renderSignedIn(
+        <ApplyCardProcessingStage setIsTask={setIsTask} resSecondaryData={record as never} />,
+      );
+      await fireEvent.press(screen.getAllByRole('button').at(-1)!);
+      await settle();
+      view.unmount();
+    }
+    expect(proceed.calls).toEqual([]);
+    expect(setIsTask).not.toHaveBeenCalled();
+    expect(notices()).toEqual([]);
+  });
 });
