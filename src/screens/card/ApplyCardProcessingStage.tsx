@@ -7,12 +7,13 @@ import { logger } from '../../platform/logger';
 import { showFlashNotice } from '../../services/flashNotice';
 import { codeField } from '../../services/replyRecords';
 import { session } from '../../services/session';
+import { sameCode } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { recordOf } from '../../services/WalletHttp';
 import { CardNotices } from './cardLadder';
 import FlipCard from './FlipCard';
-import { processingAction, processingTexts } from './processingStage';
+import { processingAction, processingTexts, statusMovedOn } from './processingStage';
 import type { ProcessingStageProps } from './stageProps';
 
 const WINDOW = Dimensions.get('window');
@@ -43,6 +44,7 @@ export default function ApplyCardProcessingStage({
       return;
     }
     let numberMissing = false;
+    let movedOn = false;
     void run(
       async ({ number, token }) => {
         const trimmed = number?.trim();
@@ -53,6 +55,15 @@ export default function ApplyCardProcessingStage({
         const reply = await WalletApi._proceedstage(trimmed, action.proceedType, token);
         const code = codeField(recordOf(reply), 'responseCode');
         logger.info('Response card processing :', code === undefined ? 'no code' : String(code));
+        if (code !== undefined && !sameCode(code, 1001)) {
+          // Refused: perhaps because the step went through already, its first reply lost on
+          // the way (a browser sends a POST again by itself after a dropped connection). The
+          // status tells; only a refusal of a step still due is shown as one.
+          movedOn = await WalletApi._fetchStatus(trimmed, token).then(
+            (status) => statusMovedOn(recordOf(status), resSecondaryData),
+            () => false,
+          );
+        }
         return reply;
       },
       {
@@ -60,11 +71,13 @@ export default function ApplyCardProcessingStage({
         onSuccess: () => setIsTask(true),
         onNoData: () => showFlashNotice(CardNotices.errorGettingResponse),
         onOtherCode: (code) =>
-          showFlashNotice({
-            message: 'Something went wrong',
-            description: String(code),
-            type: 'info',
-          }),
+          movedOn
+            ? setIsTask(true)
+            : showFlashNotice({
+                message: 'Something went wrong',
+                description: String(code),
+                type: 'info',
+              }),
         onNoCode: () => showFlashNotice({ message: 'Something went wrong', type: 'info' }),
         quiet: true,
         failureLog: 'Error getting MC status Card Processing Screen :',

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { browser } from '../../platform/browser';
 import { dialogs } from '../../platform/dialogs';
 import { session } from '../../services/session';
+import { WalletApi } from '../../services/WalletApi';
 import {
   Rung,
   notices,
@@ -13,6 +14,7 @@ import {
   type Outcome,
   type PendingOperation,
 } from '../../testing/cardScreens';
+import { serviceReplyOf, type PlainReply } from '../../testing/serviceReplies';
 import ApplyCardParentChooseCardTypeLocation from './ApplyCardParentChooseCardTypeLocation';
 import ApplyCardProcessingStage from './ApplyCardProcessingStage';
 import ApplyCardSecurityQuestions from './ApplyCardSecurityQuestions';
@@ -465,8 +467,15 @@ describe('card design and pick-up outlet', () => {
 
 describe('the processing stage', () => {
   let proceed: PendingOperation;
+  let status: jest.SpyInstance;
   beforeEach(() => {
     proceed = pendingOperation('_proceedstage');
+    // The status the service reports after a refusal: still the page on show.
+    status = jest
+      .spyOn(WalletApi, '_fetchStatus')
+      .mockResolvedValue(
+        serviceReplyOf({ responseCode: 1001, cardStage: 8, data: { cardSecondaryStage: 11 } }),
+      );
   });
 
   it.each([
@@ -559,6 +568,53 @@ describe('the processing stage', () => {
       expect(screen.getByLabelText('I have my card')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['the card issued', { responseCode: 1001, cardStage: '9' }, true],
+    [
+      'another secondary stage',
+      { responseCode: 1001, cardStage: 8, data: { cardSecondaryStage: 13 } },
+      true,
+    ],
+    [
+      'the same page',
+      { responseCode: 1001, cardStage: 8, data: { cardSecondaryStage: '11' } },
+      false,
+    ],
+    ['a status that fails', 500, false],
+  ] as [string, PlainReply, boolean][])(
+    'a refused step whose status then shows %s',
+    async (_case, reported, movedOn) => {
+      status.mockResolvedValue(serviceReplyOf(reported));
+      await renderSignedIn(
+        <ApplyCardProcessingStage
+          setIsTask={setIsTask}
+          resSecondaryData={{ cardSecondaryStage: 11, buttontitle: 'I have my card' }}
+        />,
+      );
+      await press('I have my card');
+      await proceed.answer({ reply: { responseCode: 4020 } });
+      expect(status.mock.calls).toEqual([['7012345', 'tok']]);
+      // A step the service has carried out already is no failure: the stage machine shows
+      // where the application now stands.
+      expect(notices()).toEqual(movedOn ? [] : [['Something went wrong', '4020', 'info']]);
+      expect(setIsTask.mock.calls).toEqual(movedOn ? [[true]] : []);
+    },
+  );
+
+  it('an accepted step or one without a reply asks for no status of its own', async () => {
+    await renderSignedIn(
+      <ApplyCardProcessingStage
+        setIsTask={setIsTask}
+        resSecondaryData={{ cardSecondaryStage: 11, buttontitle: 'I have my card' }}
+      />,
+    );
+    await press('I have my card');
+    await proceed.answer({ reply: { responseCode: 1001 } });
+    await press('I have my card');
+    await proceed.answer({ noReply: true });
+    expect(status).not.toHaveBeenCalled();
+  });
 
   it('two expired replies in a row: one alert, one sign-out', async () => {
     await renderSignedIn(
