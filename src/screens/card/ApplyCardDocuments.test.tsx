@@ -158,9 +158,13 @@ describe('the documents of a kind', () => {
         cancelable: false,
       },
     );
-    await fireEvent.changeText(screen.getByLabelText('ID Number'), '123456789');
+    // Blanks around the digits are no fault: the TIN goes without them.
+    await fireEvent.changeText(screen.getByLabelText('ID Number'), ' 123456789 ');
     await press('Done');
     expect(sentTo(server, UPLOAD)).toHaveLength(1);
+    expect(bodyOf(sentTo(server, UPLOAD)[0])).toEqual(
+      expect.objectContaining({ IDNumber: '123456789', DocID: 4 }),
+    );
     expect(alert).toHaveBeenLastCalledWith(
       'Something went wrong, try again.',
       undefined,
@@ -169,7 +173,7 @@ describe('the documents of a kind', () => {
         cancelable: false,
       },
     );
-    expect(screen.getByLabelText('ID Number').props.value).toBe('123456789');
+    expect(screen.getByLabelText('ID Number').props.value).toBe(' 123456789 ');
   });
 
   it('drops the number typed for one document when another is taken in hand', async () => {
