@@ -76,7 +76,9 @@ describe('the camera permission', () => {
     const { props } = await renderCamera();
     await settle();
     await settle();
-    expect(screen.queryByText('Waiting') ? 'waiting' : 'preview').toBe(view);
+    expect(screen.queryByRole('button', { name: 'Capture' }) ? 'preview' : 'waiting').toBe(view);
+    // No live view: the page always offers the way back.
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeTruthy();
     expect(alertTitles()).toEqual(alerts);
     expect(props.setOpenCamera).not.toHaveBeenCalled();
   });
@@ -90,7 +92,7 @@ describe('the camera permission', () => {
     await settle();
     expect(getStatus).toHaveBeenCalledTimes(2);
     expect(requestStatus).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Waiting')).toBeTruthy();
+    expect(screen.getByText('Camera not allowed')).toBeTruthy();
     expect(props.setOpenCamera).not.toHaveBeenCalled();
   });
 
@@ -148,6 +150,55 @@ describe('the camera permission', () => {
       type: 'danger',
     });
   });
+});
+
+describe('the page without a live view', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'while the permission is checked',
+      () => getStatus.mockReturnValue(new Promise(() => {})),
+      'Waiting',
+    ],
+    [
+      'while the permission is asked for',
+      () => {
+        getStatus.mockResolvedValue(DENIED);
+        requestStatus.mockReturnValue(new Promise(() => {}));
+      },
+      'Waiting',
+    ],
+    [
+      'after a refused request',
+      () => {
+        getStatus.mockResolvedValue(DENIED);
+        requestStatus.mockResolvedValue(DENIED);
+      },
+      'Camera not allowed',
+    ],
+    [
+      'with the permission blocked',
+      () => getStatus.mockResolvedValue(BLOCKED),
+      'Camera not allowed',
+    ],
+    [
+      'when the check fails',
+      () => getStatus.mockRejectedValue(new Error('query failed')),
+      'Camera not available',
+    ],
+  ])(
+    '%s says so, and "Go Back" closes the camera with nothing handed on',
+    async (_case, arrange, title) => {
+      mockPlatformOS('android');
+      arrange();
+      const { props, calls } = await renderCamera();
+      await settle();
+      await settle();
+      expect(screen.getByText(title)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+      expect(calls).toEqual(['open false']);
+      expect(props.setBase64).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('taking a picture', () => {

@@ -13,6 +13,7 @@ import { logger, messageOf } from '../platform/logger';
 import { permissions } from '../platform/permissions';
 import { DOCUMENT_PHOTO_RULE, photos, type PhotoOutcome } from '../platform/photos';
 import { AppColors } from './AppColors';
+import CameraStatusView, { type CameraHold } from './CameraStatusView';
 
 export interface ApplyCardTakePhotoProps {
   /** The caller's camera flag: called with false to close the camera. */
@@ -49,6 +50,8 @@ export default function ApplyCardTakePhoto({
   isSelfie,
 }: ApplyCardTakePhotoProps) {
   const [recorded, setRecorded] = useState<DevicePermission | null>(null);
+  // What the page says while there is no live view.
+  const [hold, setHold] = useState<CameraHold>('checking');
   const [back, setBack] = useState(!isSelfie);
   const [flash, setFlash] = useState(false);
   const surface = useRef<CameraSurfaceHandle>(null);
@@ -87,6 +90,7 @@ export default function ApplyCardTakePhoto({
     try {
       status = await camera.checkPermission();
     } catch (error) {
+      if (mounted.current) setHold('failed');
       showFlash({
         message: 'Error checking permission',
         description: messageOf(error),
@@ -104,11 +108,13 @@ export default function ApplyCardTakePhoto({
     } else if (status === 'denied') {
       const answer = await request();
       if (answer === null || !mounted.current) return;
+      if (answer !== 'granted' && answer !== 'limited') setHold('refused');
       if (ios) setRecorded(answer === 'limited' ? 'granted' : answer);
       else if (answer === 'granted' || answer === 'limited') setRecorded('granted');
       else if (answer === 'blocked')
         blocked(CameraTexts.blockedAfterRequestTitle, CameraTexts.blockedAndroid);
     } else if (status === 'blocked') {
+      setHold('refused');
       blocked(CameraTexts.blockedTitle, ios ? CameraTexts.blockedIos : CameraTexts.blockedAndroid);
     }
   }, [blocked, close, request]);
@@ -159,13 +165,8 @@ export default function ApplyCardTakePhoto({
     }
   };
 
-  if (recorded !== 'granted') {
-    return (
-      <View style={styles.waiting}>
-        <Text style={styles.waitingText}>Waiting</Text>
-      </View>
-    );
-  }
+  // Without a live view the page says why and always offers "Go Back" to the calling screen.
+  if (recorded !== 'granted') return <CameraStatusView hold={hold} onGoBack={close} />;
 
   return (
     <View style={styles.screen}>
@@ -213,13 +214,6 @@ function CameraButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.PRIMARY_BG_COLOR,
-  },
-  waitingText: { color: AppColors.ACCENT_COLOR, fontSize: 18 },
   screen: { flex: 1, backgroundColor: AppColors.BLACK },
   topRow: {
     flexDirection: 'row',

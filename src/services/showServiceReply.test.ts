@@ -164,6 +164,28 @@ describe('showServiceReply', () => {
     expect(shown.mock.calls.some(([n]) => n.message === 'Something went wrong')).toBe(false);
   });
 
+  it.each<[string, Given, string | null]>([
+    ['no data', null, 'noData'],
+    ['a code with a row', { responseCode: 4020 }, 'otherCode 4020'],
+    ['a code without a row', { responseCode: '7777' }, 'otherCode 7777'],
+    ['the success code', { responseCode: 1001 }, null],
+    ['a screen rung', { responseCode: 1031 }, null],
+    ['HTTP 500', 500, null],
+  ])('a screen handler of no data and of other codes: %s', async (_name, given, handled) => {
+    const seen: string[] = [];
+    await showServiceReply(asReply(given), {
+      codeField: 'responseCode',
+      onSuccess: jest.fn(),
+      signOut: jest.fn(),
+      rungs: [rung(1031)],
+      onNoData: () => seen.push('noData'),
+      onOtherCode: (code) => seen.push(`otherCode ${String(code)}`),
+    });
+    expect(seen).toEqual(handled ? [handled] : []);
+    // What the handler took, the ladder does not also show.
+    if (handled) expect(shown).not.toHaveBeenCalled();
+  });
+
   it('tries the screen rungs in order and takes the first that holds', async () => {
     const first = rung(1031, () => false);
     const second = rung(1031);

@@ -31,6 +31,13 @@ export interface ReplyLadder {
    * (another status, a text, a record without the code) goes here instead.
    */
   onNoCode?: (reply: ServiceReply) => void;
+  /** Takes the place of the "Error connecting to service" rung: a reply without data. */
+  onNoData?: () => void;
+  /**
+   * Takes the place of the result-code table's rows: a code that is neither the success code
+   * nor one of the screen's rungs.
+   */
+  onOtherCode?: (code: unknown, reply: ReplyRecord) => void;
   /** A background refresh: only the success action, the rungs and an expired session act. */
   silent?: boolean;
 }
@@ -131,6 +138,8 @@ export async function showServiceReply(reply: ServiceReply, ladder: ReplyLadder)
     rungs = [],
     signOut,
     onNoCode,
+    onNoData,
+    onOtherCode,
     silent = false,
   } = ladder;
   const raise = silent ? () => {} : showNotice;
@@ -140,7 +149,8 @@ export async function showServiceReply(reply: ServiceReply, ladder: ReplyLadder)
   };
   // A call that resolved to nothing at all is taken as a reply without data.
   if (!reply || reply.kind === 'noData') {
-    raise(ladderNotices.noData);
+    if (onNoData) onNoData();
+    else raise(ladderNotices.noData);
     return;
   }
   if (reply.kind === 'status' && reply.status === 403) {
@@ -167,7 +177,8 @@ export async function showServiceReply(reply: ServiceReply, ladder: ReplyLadder)
       await rung.action(record);
       return;
     }
-    for (const notice of noticesForCode(code)) raise(notice);
+    if (onOtherCode) onOtherCode(code, record);
+    else for (const notice of noticesForCode(code)) raise(notice);
     return;
   }
   noCode();

@@ -55,6 +55,12 @@ async function press(name: string) {
   await settle();
 }
 
+/** The upload sheet's close icon (its backdrop carries the same label). */
+async function closeUpload() {
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Close the upload' }).at(-1)!);
+  await settle();
+}
+
 async function closeGuide() {
   await press('OK');
 }
@@ -152,9 +158,13 @@ describe('the documents of a kind', () => {
         cancelable: false,
       },
     );
-    await fireEvent.changeText(screen.getByLabelText('ID Number'), '123456789');
+    // Blanks around the digits are no fault: the TIN goes without them.
+    await fireEvent.changeText(screen.getByLabelText('ID Number'), ' 123456789 ');
     await press('Done');
     expect(sentTo(server, UPLOAD)).toHaveLength(1);
+    expect(bodyOf(sentTo(server, UPLOAD)[0])).toEqual(
+      expect.objectContaining({ IDNumber: '123456789', DocID: 4 }),
+    );
     expect(alert).toHaveBeenLastCalledWith(
       'Something went wrong, try again.',
       undefined,
@@ -163,6 +173,50 @@ describe('the documents of a kind', () => {
         cancelable: false,
       },
     );
-    expect(screen.getByLabelText('ID Number').props.value).toBe('123456789');
+    expect(screen.getByLabelText('ID Number').props.value).toBe(' 123456789 ');
+  });
+
+  it('drops the number typed for one document when another is taken in hand', async () => {
+    const server = stageService();
+    await show();
+    await fireEvent.press(screen.getByText('Show secondary options ?  (Not so quick options)'));
+    await press('Passport (Additional Docs required)');
+    await closeGuide();
+    await press('Passport');
+    await press('Upload Document');
+    await fireEvent.changeText(screen.getByLabelText('ID Number'), 'P1234567');
+    await closeUpload();
+    await press('Passport');
+
+    // The TIN letter starts with an empty number, not the passport's.
+    await press('TIN Card / TIN Letter');
+    await press('Upload Document');
+    expect(screen.getByLabelText('ID Number').props.value).toBe('');
+    await closeUpload();
+    await press('TIN Card / TIN Letter');
+
+    // The address proof has no number field: it goes with an empty number.
+    await press('Residential Address');
+    await press('Upload Document');
+    expect(screen.queryByLabelText('ID Number')).toBeNull();
+    await press('Done');
+    expect(bodyOf(sentTo(server, UPLOAD)[0])).toEqual(
+      expect.objectContaining({ IDNumber: '', DocID: 7 }),
+    );
+  });
+
+  it('keeps the number while the same document stays in hand', async () => {
+    const server = stageService();
+    await show();
+    await press('Voter Registration (Additional Docs required)');
+    await closeGuide();
+    await press('Voter Registration');
+    await press('Upload Document');
+    await fireEvent.changeText(screen.getByLabelText('ID Number'), 'VR-2211');
+    await press('Re-Upload');
+    await press('Done');
+    expect(bodyOf(sentTo(server, UPLOAD)[0])).toEqual(
+      expect.objectContaining({ IDNumber: 'VR-2211', DocID: 2 }),
+    );
   });
 });

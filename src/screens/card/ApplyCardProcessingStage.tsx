@@ -13,7 +13,7 @@ import { WalletApi } from '../../services/WalletApi';
 import { recordOf } from '../../services/WalletHttp';
 import { CardNotices } from './cardLadder';
 import FlipCard from './FlipCard';
-import { processingAction, processingTexts } from './processingStage';
+import { processingAction, processingTexts, statusMovedOn } from './processingStage';
 import type { ProcessingStageProps } from './stageProps';
 
 const WINDOW = Dimensions.get('window');
@@ -27,39 +27,69 @@ export default function ApplyCardProcessingStage({
   setIsTask,
   resSecondaryData,
 }: ProcessingStageProps) {
-  const { exclusive, busy } = useServiceCall();
+  const { run, exclusive, busy } = useServiceCall();
   const texts = processingTexts(resSecondaryData);
 
-  const checkMCStatus = () =>
-    void exclusive(async (isMounted) => {
-      try {
-        const token = await session.token();
-        const number = (await session.number())?.trim();
-        if (!number) throw new Error('No customer number stored');
-        const action = processingAction(resSecondaryData);
-        if (action.kind === 'refresh') {
+  const checkMCStatus = () => {
+    const action = processingAction(resSecondaryData);
+    if (action.kind === 'refresh') {
+      void exclusive(
+        async () => {
+          await session.token();
+          if (!(await session.number())?.trim()) throw new Error('No customer number stored');
           setIsTask(true);
-          return;
+        },
+        { quiet: true, failureLog: 'Error getting MC status Card Processing Screen :' },
+      );
+      return;
+    }
+    let numberMissing = false;
+    let movedOn = false;
+    void run(
+      async ({ number, token }) => {
+        const trimmed = number?.trim();
+        if (!trimmed) {
+          numberMissing = true;
+          throw new Error('No customer number stored');
         }
-        const reply = await WalletApi._proceedstage(number, action.proceedType, token);
-        if (!isMounted()) return;
+        const reply = await WalletApi._proceedstage(trimmed, action.proceedType, token);
         const code = codeField(recordOf(reply), 'responseCode');
         logger.info('Response card processing :', code === undefined ? 'no code' : String(code));
-        if (reply.kind === 'noData') {
-          showFlashNotice(CardNotices.errorGettingResponse);
-        } else if (sameCode(code, 1001)) {
-          setIsTask(true);
-        } else {
-          showFlashNotice({
-            message: 'Something went wrong',
-            ...(code !== undefined ? { description: String(code) } : {}),
-            type: 'info',
-          });
+        if (code !== undefined && !sameCode(code, 1001)) {
+          // Refused: perhaps because the step went through already, its first reply lost on
+          // the way (a browser sends a POST again by itself after a dropped connection). The
+          // status tells; only a refusal of a step still due is shown as one.
+          movedOn = await WalletApi._fetchStatus(trimmed, token).then(
+            (status) => statusMovedOn(recordOf(status), resSecondaryData),
+            () => false,
+          );
         }
-      } catch (error) {
-        logger.warn('Error getting MC status Card Processing Screen :', error);
-      }
-    });
+        return reply;
+      },
+      {
+        codeField: 'responseCode',
+        onSuccess: () => setIsTask(true),
+        onNoData: () => showFlashNotice(CardNotices.errorGettingResponse),
+        onOtherCode: (code) =>
+          movedOn
+            ? setIsTask(true)
+            : showFlashNotice({
+                message: 'Something went wrong',
+                description: String(code),
+                type: 'info',
+              }),
+        onNoCode: () => showFlashNotice({ message: 'Something went wrong', type: 'info' }),
+        quiet: true,
+        failureLog: 'Error getting MC status Card Processing Screen :',
+        // Without a reply the step may have been carried out all the same (the card issued):
+        // the status is fetched again so that the page shows what the service now holds,
+        // rather than offering the step a second time.
+        onNoReply: () => {
+          if (!numberMissing) setIsTask(true);
+        },
+      },
+    );
+  };
 
   return (
     <View style={styles.page}>

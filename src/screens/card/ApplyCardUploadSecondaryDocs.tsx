@@ -6,6 +6,8 @@ import { AppColors } from '../../components/AppColors';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
 import ApplyCardTakePhoto from '../../components/DocumentCamera';
 import LabelledInput from '../../components/LabelledInput';
+import { idNumberOnTaking } from '../../lib/documentInHand';
+import { readTin } from '../../lib/tin';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { DOCUMENT_PHOTO_RULE, photos } from '../../platform/photos';
@@ -24,6 +26,7 @@ import {
   documentsComplete,
   markUploaded,
   needsIdNumber,
+  TIN_DOC_ID,
   uploadFault,
   UploadAlerts,
   type CardDocument,
@@ -81,8 +84,14 @@ export default function ApplyCardUploadSecondaryDocs({
       return next;
     });
 
-  const _uploadDocs = async (document: CardDocument) => {
+  // Another document in hand: the number typed for the last one must not go with it.
+  const takeInHand = (document: CardDocument) => {
+    setIdNumber((typed) => idNumberOnTaking(inHand?.ID, document.ID, typed, ''));
     setInHand(document);
+  };
+
+  const _uploadDocs = async (document: CardDocument) => {
+    takeInHand(document);
     const outcome = await photos.pickFromLibrary({
       maxSize: LIBRARY_BOX,
       rule: DOCUMENT_PHOTO_RULE,
@@ -104,7 +113,7 @@ export default function ApplyCardUploadSecondaryDocs({
   };
 
   const _openCamera = (document: CardDocument) => {
-    setInHand(document);
+    takeInHand(document);
     setOpenCamera(true);
   };
 
@@ -118,9 +127,11 @@ export default function ApplyCardUploadSecondaryDocs({
           return;
         }
         const { number, token } = await session.credentials();
+        // A TIN goes as the digits it was judged by, without the blanks around them.
+        const sentNumber = inHand.ID === TIN_DOC_ID ? (readTin(idNumber) ?? idNumber) : idNumber;
         const reply = await WalletApi._submitkycdocument(
           number,
-          idNumber,
+          sentNumber,
           inHand.ID,
           picture,
           token,

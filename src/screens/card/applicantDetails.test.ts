@@ -1,4 +1,4 @@
-import { ADULT_FLOOR_MS, AGE_LIMIT_MS } from '../signup/adultAge';
+import { AGE_LIMIT_MS } from '../signup/adultAge';
 import { chooseCitizenship } from '../signup/userDetails';
 import {
   EMPTY_PREFILL,
@@ -127,6 +127,9 @@ describe('applicant checks, in order', () => {
     ['a TIN of letters', { tin: 'ABCDEFGHI' }, 'tin: Enter valid TIN Number.'],
     ['a TIN of 8 digits', { tin: '12345678' }, 'tin: Enter valid TIN Number.'],
     ['a TIN of 11 digits', { tin: '12345678901' }, 'tin: Enter valid TIN Number.'],
+    ['a TIN in hexadecimal', { tin: '0x1234567' }, 'tin: Enter valid TIN Number.'],
+    ['a TIN in exponent form', { tin: '1e1234567' }, 'tin: Enter valid TIN Number.'],
+    ['a TIN of blanks', { tin: '         ' }, 'tin: Enter Your TIN Number.'],
     ['no citizenship', { citizenship: undefined }, 'citizenship: Select Your Citizenship.'],
     ['no gender', { gender: undefined }, 'gender: Select Your Gender.'],
     ['no occupation', { occupation: '0' }, 'occupation: Select Your occupation Industry.'],
@@ -165,6 +168,7 @@ describe('applicant checks, in order', () => {
 
   it.each<Partial<ApplicantForm>>([
     { tin: '1234567890' },
+    { tin: ' 123456789 ' },
     { street: 'Suva Point' },
     { street: 'Lami' },
     { area: 'Tamavua' },
@@ -217,7 +221,7 @@ describe('the details sent', () => {
       MName: '',
       Sname: 'Tui',
       Gender: 'Female',
-      DOB: '1990-05-17T03:00:00.000Z',
+      DOB: '1990-05-17T00:00:00.000Z',
       ResidentialAdd: '168 Princess Rd, Tamavua',
       ResidentialAddCity: 1,
       PostalAdd: 'PO Box 1',
@@ -261,16 +265,16 @@ describe('the date of birth', () => {
   it.each([
     ['android', NOW - AGE_LIMIT_MS, 'Incorrect Date'],
     ['ios', NOW - AGE_LIMIT_MS, 'Nice try young one'],
-    ['android', NOW - ADULT_FLOOR_MS + 1, 'Below 18 years age'],
-    ['ios', NOW - ADULT_FLOOR_MS + 1, 'Below 18 years age'],
+    ['android', new Date(2008, 11, 31, 12).getTime(), 'Below 18 years age'],
+    ['ios', new Date(2008, 11, 31, 12).getTime(), 'Below 18 years age'],
   ] as const)('%s refuses %p with %p', (platform, time, title) => {
     const pick = pickCardBirthDate(new Date(time), NOW, platform);
     expect('refused' in pick && pick.refused.message).toBe(title);
   });
 
-  it('accepts an adult date exactly at the floor; Android moves it to local noon', () => {
-    const atFloor = new Date(NOW - ADULT_FLOOR_MS);
-    expect(pickCardBirthDate(atFloor, NOW, 'ios')).toEqual({ accepted: atFloor });
+  it('accepts the 18th birthday all day; Android moves the date to local noon', () => {
+    const birthday = new Date(2008, 11, 30, 23, 30);
+    expect(pickCardBirthDate(birthday, NOW, 'ios')).toEqual({ accepted: birthday });
     const android = pickCardBirthDate(new Date(1990, 4, 17, 23, 50), NOW, 'android');
     expect('accepted' in android && android.accepted).toEqual(new Date(1990, 4, 17, 12, 50));
   });

@@ -6,8 +6,9 @@
 import type { FlashNotice } from '../../services/flashNotice';
 import { codeField, recordField } from '../../services/replyRecords';
 import type { ReplyRecord } from '../../services/WalletHttp';
+import { readTin } from '../../lib/tin';
 import { readsAsNumber } from '../../lib/validators';
-import { judgeBirthDate } from '../signup/adultAge';
+import { calendarDateIso, judgeBirthDate } from '../signup/adultAge';
 import {
   CountryList,
   FIJI_COUNTRY_VALUE,
@@ -215,11 +216,11 @@ export function applicantDetailsFault(
   if (form.firstName === '') return fault('firstName', n.firstName);
   if (form.lastName === '') return fault('lastName', n.lastName);
   if (!form.dob) return fault('dob', n.dob);
-  if (form.tin === '') return fault('tin', n.tinMissing);
-  if (!TIN_CHARACTERS.test(form.tin)) return fault('tin', n.tinFormat);
-  if (!readsAsNumber(form.tin) || form.tin.length < 9 || form.tin.length > 10) {
-    return fault('tin', n.tinInvalid);
-  }
+  // The TIN is judged with blanks at its ends dropped, as it is sent.
+  const tin = form.tin.trim();
+  if (tin === '') return fault('tin', n.tinMissing);
+  if (!TIN_CHARACTERS.test(tin)) return fault('tin', n.tinFormat);
+  if (readTin(tin) === null) return fault('tin', n.tinInvalid);
   if (!form.citizenship) return fault('citizenship', n.citizenship);
   if (!form.gender) return fault('gender', n.gender);
   if (isNoChoice(form.occupation)) return fault('occupation', n.occupation);
@@ -287,7 +288,7 @@ export function submitApplicantDetails(
       MName: form.middleName.trim(),
       Sname: form.lastName.trim(),
       Gender: gender,
-      DOB: dob.toISOString(),
+      DOB: calendarDateIso(dob),
       ResidentialAdd: `${form.street.trim()}, ${form.area.trim()}`,
       ResidentialAddCity: town,
       PostalAdd:

@@ -104,8 +104,14 @@ describe('upload checks', () => {
   // prettier-ignore
   it.each([
     ['123456789', true],
-    ['123e45678', true],
-    ['0x1234567', true],
+    ['1234567890', true],
+    [' 123456789 ', true],
+    ['123e45678', false],
+    ['1e1234567', false],
+    ['0x1234567', false],
+    ['0b1010101', false],
+    ['+12345678', false],
+    ['12345678901', false],
     ['1234_6789', false],
     ['Infinity1', false],
     ['abcdefghi', false],

@@ -3,7 +3,7 @@
  * documents each kind requires, which of them the service has already accepted, and the checks
  * of an upload and of "Next".
  */
-import { readsAsNumber } from '../../lib/validators';
+import { readTin } from '../../lib/tin';
 import { codeField, listField } from '../../services/replyRecords';
 import { sameCode } from '../../services/showServiceReply';
 
@@ -146,9 +146,9 @@ export const needsIdNumber = (docId: number): boolean => docId >= 1 && docId <= 
 /** The TIN card or letter, and the FRCA/FNPF joint card. */
 export const TIN_DOC_ID = 4;
 
-/** A TIN: 9 or 10 letters, digits or underscores that as a whole read as a number. */
+/** A TIN: 9 or 10 digits once blanks at its ends are dropped. */
 export function isValidTin(text: string): boolean {
-  return /^[A-Za-z0-9_]{9,10}$/.test(text) && readsAsNumber(text);
+  return readTin(text) !== null;
 }
 
 export const UploadAlerts = Object.freeze({

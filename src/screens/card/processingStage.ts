@@ -4,7 +4,7 @@
  * other one only shows the status afresh.
  */
 import { sameCode } from '../../services/showServiceReply';
-import type { CardSecondaryData } from './cardStages';
+import { CardStageCodes, isStatusSuccess, stageNumber, type CardSecondaryData } from './cardStages';
 
 export const IN_PROCESS = Object.freeze({
   heading: 'Application Submitted Successfully',
@@ -54,4 +54,21 @@ export function processingAction(
   if (sameCode(data.cardSecondaryStage, 11)) return { kind: 'proceed', proceedType: 3 };
   if (sameCode(data.cardSecondaryStage, 12)) return { kind: 'proceed', proceedType: 4 };
   return { kind: 'refresh' };
+}
+
+/**
+ * Whether a status reply shows the application past the page on show: another stage than the
+ * processing stage, or another secondary stage. A refused step is then no failure of the
+ * customer's: the service has carried it out already (a repeat of a step whose first reply was
+ * lost), and the page is out of date.
+ */
+export function statusMovedOn(
+  status: unknown,
+  shown: CardSecondaryData | string | null | undefined,
+): boolean {
+  if (!isStatusSuccess(status)) return false;
+  if (stageNumber(status.cardStage) !== CardStageCodes.PROCESSING) return true;
+  const now = status.data?.cardSecondaryStage;
+  const before = typeof shown === 'object' && shown !== null ? shown.cardSecondaryStage : undefined;
+  return now !== undefined && now !== null && !sameCode(now, before);
 }

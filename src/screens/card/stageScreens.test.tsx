@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { browser } from '../../platform/browser';
 import { dialogs } from '../../platform/dialogs';
 import { session } from '../../services/session';
+import { WalletApi } from '../../services/WalletApi';
 import {
   Rung,
   notices,
@@ -13,6 +14,7 @@ import {
   type Outcome,
   type PendingOperation,
 } from '../../testing/cardScreens';
+import { serviceReplyOf, type PlainReply } from '../../testing/serviceReplies';
 import ApplyCardParentChooseCardTypeLocation from './ApplyCardParentChooseCardTypeLocation';
 import ApplyCardProcessingStage from './ApplyCardProcessingStage';
 import ApplyCardSecurityQuestions from './ApplyCardSecurityQuestions';
@@ -465,8 +467,15 @@ describe('card design and pick-up outlet', () => {
 
 describe('the processing stage', () => {
   let proceed: PendingOperation;
+  let status: jest.SpyInstance;
   beforeEach(() => {
     proceed = pendingOperation('_proceedstage');
+    // The status the service reports after a refusal: still the page on show.
+    status = jest
+      .spyOn(WalletApi, '_fetchStatus')
+      .mockResolvedValue(
+        serviceReplyOf({ responseCode: 1001, cardStage: 8, data: { cardSecondaryStage: 11 } }),
+      );
   });
 
   it.each([
@@ -510,9 +519,18 @@ describe('the processing stage', () => {
 
   const WRONG = (description?: string) =>
     [['Something went wrong', description, 'info']] as unknown[][];
+  const UNREACHABLE = [['Service Unreachable', 'Please check your internet connection.', 'info']];
+  // [case, reply, notices, status fetched again, alerts]
   it.each([
-    ['accepted', { reply: { responseCode: '1001' } }, [], true],
-    ['refused', { reply: { responseCode: 4001 } }, WRONG('4001'), false],
+    ['accepted', { reply: { responseCode: '1001' } }, [], true, []],
+    ['refused', { reply: { responseCode: 4001 } }, WRONG('4001'), false, []],
+    [
+      'refused with a code of the table',
+      { reply: { responseCode: 4020 } },
+      WRONG('4020'),
+      false,
+      [],
+    ],
     [
       'no reply record',
       { reply: null },
@@ -524,13 +542,16 @@ describe('the processing stage', () => {
         ],
       ],
       false,
+      [],
     ],
-    ['expired session', { reply: 403 }, WRONG(), false],
-    ['unreachable', { reply: 500 }, WRONG(), false],
-    ['no reply at all', { noReply: true }, [], false],
-  ] as [string, Outcome, unknown[][], boolean][])(
+    ['expired session', { reply: 403 }, [], false, [['session has expired']]],
+    ['unreachable', { reply: 500 }, UNREACHABLE, false, []],
+    ['not found', { reply: 404 }, WRONG(), false, []],
+    // The step may have been carried out: the stage machine shows what the service now holds.
+    ['no reply at all', { noReply: true }, [], true, []],
+  ] as [string, Outcome, unknown[][], boolean, unknown[][]][])(
     'a request to move on answered %s',
-    async (_case, outcome, shown, handsOver) => {
+    async (_case, outcome, shown, refreshed, alerts) => {
       await renderSignedIn(
         <ApplyCardProcessingStage
           setIsTask={setIsTask}
@@ -540,10 +561,89 @@ describe('the processing stage', () => {
       await press('I have my card');
       await proceed.answer(outcome);
       expect(notices()).toEqual(shown);
-      expect(setIsTask.mock.calls).toEqual(handsOver ? [[true]] : []);
-      expect(signOut).not.toHaveBeenCalled();
+      expect(setIsTask.mock.calls).toEqual(refreshed ? [[true]] : []);
+      expect(alert.mock.calls).toEqual(alerts);
+      expect(signOut).toHaveBeenCalledTimes(alerts.length);
       // The button is back for another attempt.
       expect(screen.getByLabelText('I have my card')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['the card issued', { responseCode: 1001, cardStage: '9' }, true],
+    [
+      'another secondary stage',
+      { responseCode: 1001, cardStage: 8, data: { cardSecondaryStage: 13 } },
+      true,
+    ],
+    [
+      'the same page',
+      { responseCode: 1001, cardStage: 8, data: { cardSecondaryStage: '11' } },
+      false,
+    ],
+    ['a status that fails', 500, false],
+  ] as [string, PlainReply, boolean][])(
+    'a refused step whose status then shows %s',
+    async (_case, reported, movedOn) => {
+      status.mockResolvedValue(serviceReplyOf(reported));
+      await renderSignedIn(
+        <ApplyCardProcessingStage
+          setIsTask={setIsTask}
+          resSecondaryData={{ cardSecondaryStage: 11, buttontitle: 'I have my card' }}
+        />,
+      );
+      await press('I have my card');
+      await proceed.answer({ reply: { responseCode: 4020 } });
+      expect(status.mock.calls).toEqual([['7012345', 'tok']]);
+      // A step the service has carried out already is no failure: the stage machine shows
+      // where the application now stands.
+      expect(notices()).toEqual(movedOn ? [] : [['Something went wrong', '4020', 'info']]);
+      expect(setIsTask.mock.calls).toEqual(movedOn ? [[true]] : []);
+    },
+  );
+
+  it('an accepted step or one without a reply asks for no status of its own', async () => {
+    await renderSignedIn(
+      <ApplyCardProcessingStage
+        setIsTask={setIsTask}
+        resSecondaryData={{ cardSecondaryStage: 11, buttontitle: 'I have my card' }}
+      />,
+    );
+    await press('I have my card');
+    await proceed.answer({ reply: { responseCode: 1001 } });
+    await press('I have my card');
+    await proceed.answer({ noReply: true });
+    expect(status).not.toHaveBeenCalled();
+  });
+
+  it('two expired replies in a row: one alert, one sign-out', async () => {
+    await renderSignedIn(
+      <ApplyCardProcessingStage
+        setIsTask={setIsTask}
+        resSecondaryData={{ cardSecondaryStage: 12, buttontitle: 'Send again' }}
+      />,
+    );
+    await press('Send again');
+    await proceed.answer({ reply: 403 });
+    await press('Send again');
+    await proceed.answer({ reply: 403 });
+    expect(alert.mock.calls).toEqual([['session has expired']]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a stored number nothing is sent and the status is not fetched', async () => {
+    jest.spyOn(session, 'credentials').mockResolvedValue({ token: 'tok', number: null });
+    jest.spyOn(session, 'number').mockResolvedValue(null);
+    for (const record of [{ cardSecondaryStage: 11, buttontitle: 'Go' }, undefined]) {
+      const view = await renderSignedIn(
+        <ApplyCardProcessingStage setIsTask={setIsTask} resSecondaryData={record as never} />,
+      );
+      await fireEvent.press(screen.getAllByRole('button').at(-1)!);
+      await settle();
+      view.unmount();
+    }
+    expect(proceed.calls).toEqual([]);
+    expect(setIsTask).not.toHaveBeenCalled();
+    expect(notices()).toEqual([]);
+  });
 });

@@ -193,9 +193,11 @@ describe('the first opening and the permission', () => {
           message,
           ['Go to Settings', 'Cancel'],
         ]);
-        expect(screen.getByText('Waiting')).toBeTruthy();
+        expect(screen.getByText('Camera not allowed')).toBeTruthy();
         buttons[0].onPress();
         expect(permissions.openAppSettings).toHaveBeenCalled();
+        // Back from the settings without a change: the page still says so and offers a way out.
+        expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
         await act(async () => buttons[1].onPress());
         await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
       } finally {
@@ -253,6 +255,45 @@ describe('the first opening and the permission', () => {
         'This feature is not available (on this device / in this context)',
       ),
     );
+  });
+
+  // Every page without a live view says what is happening and goes back home.
+  it.each([
+    [
+      'while the permission is checked',
+      () => check.mockReturnValue(new Promise(() => {})),
+      'Waiting',
+    ],
+    [
+      'while the permission is asked for',
+      () => {
+        check.mockResolvedValue('denied');
+        request.mockReturnValue(new Promise(() => {}));
+      },
+      'Waiting',
+    ],
+    ['without a camera', () => check.mockResolvedValue('unavailable'), 'Camera not available'],
+    ['with the permission blocked', () => check.mockResolvedValue('blocked'), 'Camera not allowed'],
+    [
+      'when the check fails',
+      () => check.mockRejectedValue(new Error('no camera service')),
+      'Camera not available',
+    ],
+    [
+      'when the request fails',
+      () => {
+        check.mockResolvedValue('denied');
+        request.mockRejectedValue(new Error('no camera service'));
+      },
+      'Camera not available',
+    ],
+  ])('%s: the page says so and "Go Back" returns home', async (_case, arrange, title) => {
+    arrange();
+    await open();
+    await screen.findByText(title);
+    expect(screen.queryByTestId('camera')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
   });
 });
 

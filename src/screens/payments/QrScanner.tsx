@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
+import CameraStatusView, { type CameraHold } from '../../components/CameraStatusView';
 import { Button } from '../../components/CommonComponents';
 import { generateIdentifier } from '../../lib/generateIdentifier';
 import { useForegroundStateChange } from '../../platform/appState';
@@ -88,6 +89,8 @@ export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'
   const { Aparty, isWithdrawal } = route.params;
   const [sentIdentifier] = useState(() => generateIdentifier(Aparty));
   const [permission, setPermission] = useState<DevicePermission | null>(null);
+  // What the page says while there is no live view.
+  const [hold, setHold] = useState<CameraHold>('checking');
   const [showHint, setShowHint] = useState(false);
   const [focused, setFocused] = useState(true);
   // One code is accepted per visit: the camera's further reports are ignored until the
@@ -131,6 +134,7 @@ export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'
       status = await camera.checkPermission();
     } catch (error) {
       logger.warn('Error checking camera permission :', error);
+      if (mounted.current) setHold('failed');
       permissionNotice(
         ios
           ? 'Could not access permission settings'
@@ -142,8 +146,10 @@ export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'
     if (status === 'granted') {
       setPermission('granted');
     } else if (status === 'unavailable') {
+      setHold('unavailable');
       dialogs.alert('This feature is not available (on this device / in this context)');
     } else if (status === 'blocked') {
+      setHold('refused');
       blockedAlert(
         'Permission blocked',
         ios
@@ -156,11 +162,13 @@ export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'
         answer = await camera.requestPermission();
       } catch (error) {
         logger.warn('Error requesting camera permission :', error);
+        if (mounted.current) setHold('failed');
         return;
       }
       if (!mounted.current) return;
       if (answer === 'granted') setPermission('granted');
       else if (answer === 'blocked' && !ios) {
+        setHold('refused');
         blockedAlert(
           'Permission blocked!',
           'You need to allow the Camera Permission from settings to use this service ',
@@ -218,12 +226,10 @@ export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'
     openNext(outcome.open);
   };
 
+  // Without a live view the page says why and always offers the way back home (the tab bar is
+  // hidden on this route).
   if (permission !== 'granted') {
-    return (
-      <View style={styles.centre}>
-        <Text>Waiting</Text>
-      </View>
-    );
+    return <CameraStatusView hold={hold} onGoBack={() => navigation.popTo('HomeScreen')} />;
   }
 
   if (showHint) {
@@ -270,7 +276,6 @@ export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: AppColors.BLACK },
   overlay: { ...StyleSheet.absoluteFill },
   dark: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },

@@ -177,6 +177,21 @@ describe('the registration submission', () => {
     expect(bodyOf(server.sent()[5]).requestID).toBe(12);
   });
 
+  it('a TIN already on another account is named by its row, and nothing else is sent', async () => {
+    const server = recordFetch(registrationService([reply(200, { responseCode: 1030 })]));
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm Delivery Information' }));
+    await screen.findByRole('button', { name: 'Retry Upload' });
+    expect(notices()).toEqual([
+      [
+        'Duplicate TIN Number',
+        'There is already an account the provided TIN number. Please verify your details',
+        'warning',
+      ],
+    ]);
+    expect(sentPaths(server)).toEqual([DETAILS]);
+  });
+
   it('a lost connection during the selfie fails what is left; the retry sends only that', async () => {
     const server = recordFetch(
       registrationService([reply(200, { responseCode: 1001, requestID: 31 })], {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import ApplyCardTakePhoto from '../../components/DocumentCamera';
+import { idNumberOnTaking } from '../../lib/documentInHand';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { DOCUMENT_PHOTO_RULE } from '../../platform/photos';
@@ -32,7 +33,7 @@ export default function SelfSignUploadPrimaryDocument() {
 
   // Another document in hand: the number typed for the last one must not go with it.
   const holdKind = (next: Pick<IdentityDocumentKind, 'ID' | 'Name'>) => {
-    if (kind && kind.ID !== next.ID) setIdNumber(undefined);
+    setIdNumber((typed) => idNumberOnTaking(kind?.ID, next.ID, typed, undefined));
     setKind({ ID: next.ID, Name: next.Name });
   };
 

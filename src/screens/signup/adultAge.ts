@@ -1,13 +1,13 @@
 /**
  * The age test of a date of birth, shared by the registration and card application forms.
- * The age span is the distance between now and the date in milliseconds: at least 18 mean
- * calendar years (18 x 365.2425 days) is an adult; a span of about 121.42 years or more is
- * taken for a slip of the date wheel and refused.
+ * An applicant is an adult from the first moment of their 18th birthday on the device's
+ * calendar, all that day long, whatever time of day the picker gave the date. A date about
+ * 121.42 years back or more is taken for a slip of the date wheel and refused.
  */
+import { calendarDateOf, compareCalendarDates, type CalendarDate } from '../../lib/calendarDate';
 import type { FlashNotice } from '../../services/flashNotice';
 
-/** 18 x 365.2425 days: 6574 days 8 h 45 min 36 s. */
-export const ADULT_FLOOR_MS = 568_025_136_000;
+export const ADULT_AGE_YEARS = 18;
 /** 44,348 days 15 h 37 min 4.458 s: the span from 1900-01-01 to 2021-06-03 15:37:04.458 UTC. */
 export const AGE_LIMIT_MS = 3_831_723_424_458;
 
@@ -17,10 +17,18 @@ export function ageSpanMs(date: Date, now: number): number {
   return Math.abs(now - date.getTime());
 }
 
+/**
+ * True once today is on or after the 18th birthday. Days compare as (year, month, day), so
+ * one born on 29 February comes of age on 1 March in a year without that day.
+ */
+export function isAdultOn(born: CalendarDate, today: CalendarDate): boolean {
+  const birthday = { ...born, year: born.year + ADULT_AGE_YEARS };
+  return compareCalendarDates(today, birthday) >= 0;
+}
+
 export function judgeBirthDate(date: Date, now: number): AgeJudgement {
-  const span = ageSpanMs(date, now);
-  if (span >= AGE_LIMIT_MS) return 'beyondLimit';
-  return span >= ADULT_FLOOR_MS ? 'adult' : 'underAge';
+  if (ageSpanMs(date, now) >= AGE_LIMIT_MS) return 'beyondLimit';
+  return isAdultOn(calendarDateOf(date), calendarDateOf(new Date(now))) ? 'adult' : 'underAge';
 }
 
 export const AgeNotices = Object.freeze({

@@ -79,7 +79,25 @@ describe('a submission run', () => {
   });
 
   it.each<[string, PlainReply | Error, number[], string[]]>([
-    ['rejected with a code', { responseCode: 4004 }, [1, 1, 1, 1, 1], ['Something went wrong']],
+    [
+      'rejected with a code without a row',
+      { responseCode: 7777 },
+      [1, 1, 1, 1, 1],
+      ['Something went wrong'],
+    ],
+    [
+      'refused as a duplicate TIN',
+      { responseCode: 1030 },
+      [1, 1, 1, 1, 1],
+      ['Duplicate TIN Number'],
+    ],
+    ['refused, code as text', { responseCode: '1012' }, [1, 1, 1, 1, 1], ['User already exists']],
+    [
+      'rejected with a code',
+      { responseCode: 4004 },
+      [1, 1, 1, 1, 1],
+      ['Request Failed with error 4004'],
+    ],
     ['a record without a code', { requestID: 5 }, [1, 1, 1, 1, 1], ['Something went wrong']],
     ['a bare HTTP status', 403, [1, 1, 1, 1, 1], ['Something went wrong']],
     ['a text body', '1001', [1, 1, 1, 1, 1], ['Something went wrong']],

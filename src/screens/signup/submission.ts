@@ -6,7 +6,7 @@
  */
 import type { FlashNotice } from '../../services/flashNotice';
 import { codeField } from '../../services/replyRecords';
-import { ladderNotices, sameCode } from '../../services/showServiceReply';
+import { ladderNotices, noticesForCode, sameCode } from '../../services/showServiceReply';
 import { recordOf, type ServiceReply } from '../../services/WalletHttp';
 import type { SubmissionRow } from './registrationData';
 
@@ -97,6 +97,18 @@ export const submissionUnknownNotice: FlashNotice = {
   icon: 'info',
 };
 
+/**
+ * What a refused details submission says: the rows of the result-code table for the code the
+ * service named (a TIN already on another account, a number that already has a wallet), or
+ * "Something went wrong" when it named none or one without a row.
+ */
+export function detailsRefusedNotices(reply: ServiceReply): FlashNotice[] {
+  const code = codeOf(reply);
+  const rows = code === undefined || sameCode(code, SUCCESS_CODE) ? [] : noticesForCode(code);
+  if (rows.length === 0) return [submissionFailedNotice];
+  return rows.map((row) => ({ ...row, icon: row.type }));
+}
+
 /** The calls of one run; each yields the service's reply or fails when none came. */
 export interface SubmissionCalls {
   details(): Promise<ServiceReply>;
@@ -186,7 +198,7 @@ export async function runSubmission(
       for (const row of SUBMISSION_ROWS) statuses[row] = RowStatus.failed;
       state = { statuses, requestID: NO_REQUEST };
       hooks.onChange(state);
-      hooks.notify(submissionFailedNotice);
+      for (const notice of detailsRefusedNotices(reply)) hooks.notify(notice);
       return state;
     }
   }

@@ -1,4 +1,4 @@
-import { ADULT_FLOOR_MS, AGE_LIMIT_MS } from './adultAge';
+import { AGE_LIMIT_MS } from './adultAge';
 import {
   chooseCitizenship,
   initialUserDetailsForm,
@@ -12,7 +12,8 @@ import {
 
 const NOW = Date.UTC(2026, 11, 30, 9, 30);
 const adultDate = new Date(Date.UTC(1990, 4, 17, 12));
-const under18 = new Date(NOW - ADULT_FLOOR_MS + 1);
+// Born a day too late: 18 on the calendar only tomorrow.
+const under18 = new Date(2008, 11, 31, 12);
 const tooOld = new Date(NOW - AGE_LIMIT_MS);
 
 /** A Fijian applicant whose form passes every check. */

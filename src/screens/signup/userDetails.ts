@@ -7,6 +7,7 @@
  * field of blanks never passes for an answer. The e-mail rule looks at the text as typed.
  */
 import type { FlashNotice } from '../../services/flashNotice';
+import { readTin, TIN_MIN_LENGTH } from '../../lib/tin';
 import { isDigitsOnly } from '../../lib/validators';
 import { AgeNotices, birthDateText, judgeBirthDate } from './adultAge';
 import { FIJI_COUNTRY_NUMBER, isNoChoice, type PickListValue } from './pickLists';
@@ -136,8 +137,7 @@ export const UserDetailsNotices = Object.freeze({
 const trimmed = (text: string | undefined) => (text ?? '').trim();
 const missing = (text: string | undefined) => trimmed(text) === '';
 
-/** A TIN is 9 or 10 digits; an alternative contact is a 7-digit number. */
-const TIN = /^[0-9]{9,10}$/;
+/** An alternative contact is a 7-digit number. */
 const ALT_CONTACT_LENGTH = 7;
 
 /** The first fault of the form, in the order the customer is told about them; null if none. */
@@ -157,8 +157,8 @@ export function userDetailsFault(form: UserDetailsForm, now: number): FlashNotic
   if (isNoChoice(form.occupation)) return n.occupation;
   if (form.citizenship === 'Fijian') {
     const tin = trimmed(form.tin);
-    if (tin.length < 9) return n.tinMissing;
-    if (!TIN.test(tin)) return n.tinInvalid;
+    if (tin.length < TIN_MIN_LENGTH) return n.tinMissing;
+    if (readTin(tin) === null) return n.tinInvalid;
   }
   const altContact = trimmed(form.altContact);
   if (altContact === '') return n.altContactMissing;

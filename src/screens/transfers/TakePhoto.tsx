@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
+import CameraStatusView, { type CameraHold } from '../../components/CameraStatusView';
 import {
   camera,
   CameraSurface,
@@ -47,6 +48,8 @@ export default function TakePhoto({
   rule = TIN_PHOTO_RULE,
 }: TakePhotoProps) {
   const [granted, setGranted] = useState(false);
+  // What the page says while there is no live view.
+  const [hold, setHold] = useState<CameraHold>('checking');
   const [back, setBack] = useState(isSelfie !== true);
   const [flash, setFlash] = useState(false);
   const view = useRef<CameraSurfaceHandle>(null);
@@ -77,6 +80,7 @@ export default function TakePhoto({
         dialogs.alert(cameraTexts.unavailable);
         setOpenCamera(false);
       } else if (answer === 'blocked') {
+        setHold('refused');
         blockedAlert(cameraTexts.blocked);
       } else if (answer === 'denied') {
         let asked;
@@ -89,10 +93,11 @@ export default function TakePhoto({
         }
         if (!mounted.current) return;
         if (asked === 'granted') setGranted(true);
-        else if (asked === 'blocked') {
+        else setHold('refused');
+        if (asked === 'blocked') {
           blockedAlert(Platform.OS === 'ios' ? cameraTexts.blocked : `${cameraTexts.blocked}!`);
         }
-        // Any other answer leaves "Waiting": the customer can still go back.
+        // Any other answer leaves the page saying so, with its "Go Back".
       }
     },
     [blockedAlert, setOpenCamera],
@@ -101,6 +106,7 @@ export default function TakePhoto({
   useEffect(() => {
     mounted.current = true;
     camera.checkPermission().then(onAnswer, (error: unknown) => {
+      if (mounted.current) setHold('failed');
       showFlash({
         message: 'Error checking permission',
         description: error instanceof Error ? error.message : String(error),
@@ -152,7 +158,7 @@ export default function TakePhoto({
   if (!granted) {
     return (
       <View style={styles.waiting}>
-        <Text>Waiting</Text>
+        <CameraStatusView hold={hold} onGoBack={() => setOpenCamera(false)} />
       </View>
     );
   }
@@ -201,13 +207,7 @@ function CameraButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    minHeight: 300,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.PRIMARY_BG_COLOR,
-  },
+  waiting: { flex: 1, minHeight: 300 },
   screen: { flex: 1, minHeight: 480, backgroundColor: AppColors.BLACK },
   topRow: { flexDirection: 'row', justifyContent: 'space-around', padding: 12 },
   topButton: { padding: 8, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.5)' },

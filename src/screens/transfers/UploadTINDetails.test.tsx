@@ -213,7 +213,7 @@ describe('the camera permission', () => {
       answer('denied', false),
     );
     const setOpenCamera = await openCamera();
-    expect(screen.getByText('Waiting')).toBeTruthy();
+    expect(screen.getByText('Camera not allowed')).toBeTruthy();
     const [shownTitle, shownMessage, buttons] = alert().mock.calls.at(-1);
     expect([shownTitle, shownMessage]).toEqual([title, message]);
     await act(async () => buttons.find((b: { text: string }) => b.text === 'Cancel').onPress());
@@ -221,13 +221,23 @@ describe('the camera permission', () => {
     restore();
   });
 
-  it('leaves "Waiting" when the request is answered no, without ending', async () => {
+  it('says so when the request is answered no, without ending, and "Go Back" leaves', async () => {
     (Camera.getCameraPermissionsAsync as jest.Mock).mockResolvedValueOnce(answer('undetermined'));
     (Camera.requestCameraPermissionsAsync as jest.Mock).mockResolvedValueOnce(answer('denied'));
     const setOpenCamera = await openCamera();
-    expect(screen.getByText('Waiting')).toBeTruthy();
+    expect(screen.getByText('Camera not allowed')).toBeTruthy();
     expect(alert()).not.toHaveBeenCalled();
     expect(setOpenCamera).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(setOpenCamera).toHaveBeenCalledWith(false);
+  });
+
+  it('while the permission is checked the page says so and offers "Go Back"', async () => {
+    (Camera.getCameraPermissionsAsync as jest.Mock).mockReturnValueOnce(new Promise(() => {}));
+    const setOpenCamera = await openCamera();
+    expect(screen.getByText('Waiting for permission to use the camera.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(setOpenCamera).toHaveBeenCalledWith(false);
   });
 
   it('toggles the flash label and goes back', async () => {

@@ -1,15 +1,6 @@
-/**
- * A tax identification number as the service takes it: 9 or 10 digits. Blanks at either end
- * are dropped (a pasted number often carries them); anything else (letters, blanks inside, a
- * sign, a point) makes it no TIN.
- */
-export function readTin(text: unknown): string | null {
-  if (typeof text !== 'string') return null;
-  const tin = text.trim();
-  return /^\d{9,10}$/.test(tin) ? tin : null;
-}
+import { readTin } from '../../lib/tin';
 
-export const TIN_MAX_LENGTH = 10;
+export { readTin, TIN_MAX_LENGTH } from '../../lib/tin';
 
 export const tinAlerts = {
   badTin: 'Please enter correct TIN number',
