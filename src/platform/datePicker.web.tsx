@@ -1,28 +1,64 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
 
 import { type CalendarDate, formatIsoDate, isWithin, parseIsoDate } from '../lib/calendarDate';
 import type { DatePickerComponent, DatePickerProps } from './datePicker';
+import { FIELD_LOOK } from './optionPickerLook';
 
 export type { CalendarDate } from '../lib/calendarDate';
 export type { DatePickerProps } from './datePicker';
-
-const inputStyle: CSSProperties = {
-  fontSize: 16,
-  padding: 8,
-  border: '1px solid #707070',
-  borderRadius: 4,
-  backgroundColor: '#FFFFFF',
-};
 
 /** Years below 1000 are a year still being typed ("0002" on the way to "2024"). */
 const FIRST_COMPLETE_YEAR = 1000;
 
 /**
+ * While the browser's calendar is open the field itself is a one-pixel line, invisible, under
+ * the field that opened it: the calendar hangs from there, and nothing else shows.
+ */
+const anchorStyle: CSSProperties = {
+  display: 'block',
+  boxSizing: 'border-box',
+  width: '100%',
+  height: 1,
+  marginTop: -1,
+  padding: 0,
+  border: 0,
+  opacity: 0,
+};
+
+/** Where there is no calendar, or once the customer types, the field shows as the app's own. */
+const fieldStyle: CSSProperties = {
+  display: 'block',
+  boxSizing: 'border-box',
+  width: '100%',
+  marginTop: 6,
+  height: FIELD_LOOK.height,
+  padding: `0 ${FIELD_LOOK.paddingHorizontal}px`,
+  fontSize: FIELD_LOOK.fontSize,
+  fontFamily: 'inherit',
+  color: FIELD_LOOK.color,
+  border: `${FIELD_LOOK.borderWidth}px ${FIELD_LOOK.borderStyle} ${FIELD_LOOK.borderColor}`,
+  borderRadius: FIELD_LOOK.borderRadius,
+  backgroundColor: FIELD_LOOK.backgroundColor,
+};
+
+/** A field's text as a day the customer may choose, or null. */
+function chosenDay(text: string, min?: CalendarDate, max?: CalendarDate): CalendarDate | null {
+  const date = parseIsoDate(text);
+  if (!date || date.year < FIRST_COMPLETE_YEAR) return null;
+  return isWithin(date, min, max) ? date : null;
+}
+
+/**
  * Browser side: the browser's own date field (the platform date picker renders nothing on the
- * web). Its value is already a "YYYY-MM-DD" day, so no time zone is involved. It opens its
- * calendar at once where the browser allows, as the Android dialog does. The field keeps what
- * is being typed; a complete day within the bounds is reported as the pick, and leaving the
- * field without one counts as a dismissal.
+ * web), whose value is already a "YYYY-MM-DD" day, so no time zone is involved.
+ *
+ * Mounted, it opens the browser's calendar at once, at the held day, as the Android dialog
+ * does. The field is emptied behind the open calendar, so that choosing the very day it shows
+ * is a change the browser reports like any other. A day chosen in the calendar is the pick.
+ * Typed digits are another matter: the browser reports a new day after every part typed
+ * (the month of "01152027" already makes a whole date), so a typed day is only held, and is
+ * the pick once the customer presses Enter or leaves the field. Leaving it without a day
+ * counts as a dismissal.
  */
 export function DatePicker({
   value,
@@ -34,31 +70,70 @@ export function DatePicker({
   testID,
 }: DatePickerProps) {
   const field = useRef<HTMLInputElement | null>(null);
+  // The calendar is open over the field: the field stays out of sight until something is typed.
+  const [calendar, setCalendar] = useState(false);
+  const [typing, setTyping] = useState(false);
+  // A key is being pressed in the field: what the browser reports now is typing, not a pick.
+  const keyDown = useRef(false);
+  const typed = useRef<CalendarDate | null>(null);
   const pickedSinceFocus = useRef(false);
   const iso = formatIsoDate(value);
 
   useEffect(() => {
     const input = field.current;
     if (!input) return;
-    input.focus?.();
+    input.focus?.({ preventScroll: true });
+    // Room under the field, so that the calendar opens below it, not over what is above.
+    input.scrollIntoView?.({ block: 'center' });
     try {
-      input.showPicker?.();
+      if (typeof input.showPicker !== 'function') return;
+      input.showPicker();
+      setCalendar(true);
+      input.value = '';
     } catch {
-      // Without a recent tap the browser refuses; the field stays, focused.
+      // Without a recent tap the browser refuses: the field shows, focused, to be typed in.
     }
   }, []);
 
   // A new value from the screen replaces what the field shows.
   useEffect(() => {
-    if (field.current && field.current.value !== iso) field.current.value = iso;
-  }, [iso]);
+    if (field.current && !calendar && field.current.value !== iso) field.current.value = iso;
+  }, [iso, calendar]);
+
+  const pick = (date: CalendarDate) => {
+    pickedSinceFocus.current = true;
+    typed.current = null;
+    onChange(date);
+  };
 
   const changed = (text: string) => {
-    const date: CalendarDate | null = parseIsoDate(text);
-    if (!date || date.year < FIRST_COMPLETE_YEAR) return;
-    if (!isWithin(date, minimumDate, maximumDate)) return;
-    pickedSinceFocus.current = true;
-    onChange(date);
+    const date = chosenDay(text, minimumDate, maximumDate);
+    if (keyDown.current) {
+      typed.current = date;
+      return;
+    }
+    if (date) pick(date);
+  };
+
+  const keyPressed = (event: KeyboardEvent<HTMLInputElement>) => {
+    keyDown.current = true;
+    // The browser has applied the key by the next turn of the event loop.
+    setTimeout(() => {
+      keyDown.current = false;
+    }, 0);
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      const date = typed.current ?? chosenDay(event.currentTarget.value, minimumDate, maximumDate);
+      if (date) pick(date);
+      return;
+    }
+    if (event.key !== 'Tab' && event.key !== 'Escape' && !typing) setTyping(true);
+  };
+
+  const left = () => {
+    if (pickedSinceFocus.current) return;
+    if (typed.current) pick(typed.current);
+    else onDismiss?.();
   };
 
   return (
@@ -71,13 +146,12 @@ export function DatePicker({
       min={minimumDate ? formatIsoDate(minimumDate) : undefined}
       max={maximumDate ? formatIsoDate(maximumDate) : undefined}
       onChange={(event) => changed(event.target.value)}
+      onKeyDown={keyPressed}
       onFocus={() => {
         pickedSinceFocus.current = false;
       }}
-      onBlur={() => {
-        if (!pickedSinceFocus.current) onDismiss?.();
-      }}
-      style={inputStyle}
+      onBlur={left}
+      style={calendar && !typing ? anchorStyle : fieldStyle}
     />
   );
 }
