@@ -79,12 +79,19 @@ export function DatePicker({
   const pickedSinceFocus = useRef(false);
   const iso = formatIsoDate(value);
 
+  // A new value from the screen replaces what the field shows (never the field emptied behind
+  // the open calendar: this runs before the calendar opens).
+  useEffect(() => {
+    if (field.current && !calendar && field.current.value !== iso) field.current.value = iso;
+  }, [iso, calendar]);
+
   useEffect(() => {
     const input = field.current;
     if (!input) return;
     input.focus?.({ preventScroll: true });
-    // Room under the field, so that the calendar opens below it, not over what is above.
-    input.scrollIntoView?.({ block: 'center' });
+    // The field in sight, moved no further than needed: the calendar hangs from the field and
+    // opens below it where the screen has room, not over the title above.
+    input.scrollIntoView?.({ block: 'nearest' });
     try {
       if (typeof input.showPicker !== 'function') return;
       input.showPicker();
@@ -94,11 +101,6 @@ export function DatePicker({
       // Without a recent tap the browser refuses: the field shows, focused, to be typed in.
     }
   }, []);
-
-  // A new value from the screen replaces what the field shows.
-  useEffect(() => {
-    if (field.current && !calendar && field.current.value !== iso) field.current.value = iso;
-  }, [iso, calendar]);
 
   const pick = (date: CalendarDate) => {
     pickedSinceFocus.current = true;
