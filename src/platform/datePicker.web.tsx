@@ -41,6 +41,11 @@ const fieldStyle: CSSProperties = {
   backgroundColor: FIELD_LOOK.backgroundColor,
 };
 
+/** Whether the browser can open its calendar for a date field. */
+function calendarAvailable(): boolean {
+  return typeof HTMLInputElement !== 'undefined' && 'showPicker' in HTMLInputElement.prototype;
+}
+
 /** A field's text as a day the customer may choose, or null. */
 function chosenDay(text: string, min?: CalendarDate, max?: CalendarDate): CalendarDate | null {
   const date = parseIsoDate(text);
@@ -70,9 +75,10 @@ export function DatePicker({
   testID,
 }: DatePickerProps) {
   const field = useRef<HTMLInputElement | null>(null);
-  // The calendar is open over the field: the field stays out of sight until something is typed.
-  const [calendar, setCalendar] = useState(false);
-  const [typing, setTyping] = useState(false);
+  // Out of sight while the calendar is open; in sight where there is none, or once typed in.
+  const [shown, setShown] = useState(() => !calendarAvailable());
+  // The field was emptied behind the open calendar.
+  const emptied = useRef(false);
   // A key is being pressed in the field: what the browser reports now is typing, not a pick.
   const keyDown = useRef(false);
   const typed = useRef<CalendarDate | null>(null);
@@ -82,8 +88,10 @@ export function DatePicker({
   // A new value from the screen replaces what the field shows (never the field emptied behind
   // the open calendar: this runs before the calendar opens).
   useEffect(() => {
-    if (field.current && !calendar && field.current.value !== iso) field.current.value = iso;
-  }, [iso, calendar]);
+    if (field.current && !emptied.current && field.current.value !== iso) {
+      field.current.value = iso;
+    }
+  }, [iso]);
 
   useEffect(() => {
     const input = field.current;
@@ -92,13 +100,14 @@ export function DatePicker({
     // The field in sight, moved no further than needed: the calendar hangs from the field and
     // opens below it where the screen has room, not over the title above.
     input.scrollIntoView?.({ block: 'nearest' });
+    if (!calendarAvailable()) return;
     try {
-      if (typeof input.showPicker !== 'function') return;
       input.showPicker();
-      setCalendar(true);
+      emptied.current = true;
       input.value = '';
     } catch {
       // Without a recent tap the browser refuses: the field shows, focused, to be typed in.
+      void Promise.resolve().then(() => setShown(true));
     }
   }, []);
 
@@ -129,7 +138,7 @@ export function DatePicker({
       if (date) pick(date);
       return;
     }
-    if (event.key !== 'Tab' && event.key !== 'Escape' && !typing) setTyping(true);
+    if (event.key !== 'Tab' && event.key !== 'Escape' && !shown) setShown(true);
   };
 
   const left = () => {
@@ -153,7 +162,7 @@ export function DatePicker({
         pickedSinceFocus.current = false;
       }}
       onBlur={left}
-      style={calendar && !typing ? anchorStyle : fieldStyle}
+      style={shown ? fieldStyle : anchorStyle}
     />
   );
 }
