@@ -399,6 +399,7 @@ function CountryChoice({
         ) : null}
         <OptionPicker
           accessibilityLabel="Receiving country"
+          fieldLook
           items={items}
           selectedValue={chosen ? String(chosen.id) : ''}
           onChange={(value) => {
