@@ -82,6 +82,41 @@ async function confirmWithPin(page, question, shots) {
 describe('overseas transfers on the web build', () => {
   const browser = browserSuite();
 
+  it('quotes India in rupees only: an FJD amount gets a notice and no Confirm', async () => {
+    await withApp(
+      browser(),
+      '/',
+      async ({ page, errors }) => {
+        await signIn(page);
+        await page.getByText('Koravi balance updated.').first().waitFor({ state: 'hidden' });
+        await page.getByRole('button', { name: 'Overseas Transfers', exact: true }).click();
+        await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+        const countries = page.getByLabel('Receiving country');
+        await countries.locator('option', { hasText: 'India' }).waitFor({ state: 'attached' });
+        await countries.selectOption({ value: '4' });
+        await page.getByRole('button', { name: 'Continue', exact: true }).click();
+        await page.getByText('How much would you like to send to India?').waitFor();
+
+        // The sandbox quotes an FJD amount in AUD: not a quotation for India.
+        await page.getByLabel('Amount', { exact: true }).fill('100');
+        await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+        await page.getByText('Quotation not available', { exact: true }).waitFor();
+        assert.equal(await page.getByText(/AUD/).count(), 0);
+        assert.equal(await page.getByRole('button', { name: 'Confirm', exact: true }).count(), 0);
+
+        // In rupees the quotation is India's, and the customer may go on.
+        await page.getByRole('button', { name: 'INR', exact: true }).click();
+        await page.getByLabel('Amount', { exact: true }).fill('3690');
+        await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+        await page.getByText('1 FJD = 36.90 INR', { exact: true }).waitFor();
+        await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
+        await screenshot(page, 'overseas-08-india-rupees');
+        assert.deepEqual(errors, []);
+      },
+      'overseas-india-failed',
+    );
+  });
+
   it('sends FJD 100 to a saved recipient abroad and shows it in the history', async () => {
     await withApp(
       browser(),

@@ -70,7 +70,9 @@ export const RATES: Readonly<Record<string, number>> = {
 
 /**
  * A quotation asked in FJD names no receiving currency (the request has only `currency` and
- * `amount`); it is quoted in this one.
+ * `amount`); it is quoted in this one, so the FJD mode serves Australia only. The app refuses an
+ * FJD quotation for any other country; an amount typed in a country's own currency is quoted
+ * for every country.
  */
 export const FJD_QUOTE_CURRENCY = 'AUD';
 

@@ -11,7 +11,8 @@ export interface DatePickerProps {
   value: CalendarDate;
   /**
    * A day was picked: on Android the dialog's confirmed day, on iOS every turn of the wheel, in
-   * the browser every valid entry. Always a calendar day, never shifted by the time zone.
+   * the browser a day chosen in its calendar (the shown one too) or a typed day once Enter is
+   * pressed or the field is left. Always a calendar day, never shifted by the time zone.
    */
   onChange: (date: CalendarDate) => void;
   /** The Android dialog (or the browser field) was left without a pick. */

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { OptionPicker } from './optionPicker';
+import { FIELD_LOOK } from './optionPickerLook';
 
 // Keep what the chooser hands to the picker library.
 let native: Record<string, any> = {};
@@ -68,5 +70,37 @@ describe('OptionPicker', () => {
     const onChange = await renderPicker(null);
     native.onValueChange('77', 5);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  describe('the look of a select element', () => {
+    const realOS = Platform.OS;
+    const runningOn = (os: string) =>
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+    afterEach(() => runningOn(realOS));
+
+    async function styleOn(os: string, fieldLook: boolean) {
+      runningOn(os);
+      await render(
+        <OptionPicker<string | number>
+          items={towns}
+          selectedValue={null}
+          onChange={jest.fn()}
+          accessibilityLabel="Town"
+          fieldLook={fieldLook}
+          style={{ flex: 1 }}
+        />,
+      );
+      return StyleSheet.flatten(native.style);
+    }
+
+    it('in the browser takes the height, padding, font and border of the app fields', async () => {
+      expect(await styleOn('web', true)).toEqual({ ...FIELD_LOOK, flex: 1 });
+      expect(FIELD_LOOK).toMatchObject({ height: 50, fontSize: 17, borderWidth: 1 });
+    });
+
+    it('is left to the caller without it, and to the phone pickers on phones', async () => {
+      expect(await styleOn('web', false)).toEqual({ flex: 1 });
+      expect(await styleOn('android', true)).toEqual({ flex: 1 });
+    });
   });
 });

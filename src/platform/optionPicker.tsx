@@ -1,5 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FIELD_LOOK } from './optionPickerLook';
 
 /** One row of a chooser: what it shows and the value it stands for. */
 export interface OptionItem<T extends string | number> {
@@ -21,6 +23,11 @@ export interface OptionPickerProps<T extends string | number> {
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<TextStyle>;
+  /**
+   * Browser: the select element takes the height, padding, font and border of the app's text
+   * fields (under `style`), for a chooser that stands alone in a form rather than in a box.
+   */
+  fieldLook?: boolean;
   testID?: string;
 }
 
@@ -39,6 +46,7 @@ export function OptionPicker<T extends string | number>({
   enabled = true,
   style,
   itemStyle,
+  fieldLook = false,
   testID,
 }: OptionPickerProps<T>) {
   const chosen = (reported: unknown, index: number) => {
@@ -60,7 +68,7 @@ export function OptionPicker<T extends string | number>({
       mode={mode}
       prompt={prompt}
       enabled={enabled}
-      style={style}
+      style={fieldLook && Platform.OS === 'web' ? [FIELD_LOOK, style] : style}
       itemStyle={itemStyle}
     >
       {items.map((row, index) => (

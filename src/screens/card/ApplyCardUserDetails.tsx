@@ -93,9 +93,10 @@ function ListChooser({
   return (
     <View style={styles.chooser}>
       <Text style={styles.caption}>{caption}</Text>
-      <View style={styles.chooserBox}>
+      <View style={Platform.OS === 'web' ? undefined : styles.chooserBox}>
         <OptionPicker
           accessibilityLabel={caption}
+          fieldLook
           items={list}
           // A value of another type (the number 58 for Fiji) still finds its row.
           selectedValue={list.find((row) => String(row.value) === String(value))?.value ?? null}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { receipts } from '../../platform/receipts';
+import type { PaymentReply } from '../../services/replyRecords';
 import { RECEIPT_NOT_SAVED, RECEIPT_SAVED } from '../history/ReceiptCapture';
 import type { PaymentsRouteParams } from '../routeParams';
 import PaymentReceipt, { receiptPermissionNotice } from './PaymentReceipt';
@@ -61,6 +62,24 @@ describe('the receipt sheet', () => {
     expect(screen.getByLabelText('Receipt No KR5')).toBeTruthy();
     expect(screen.getByText('Please present receipt when enquiring')).toBeTruthy();
   });
+
+  it.each([undefined, null, '', ' '])(
+    'a payment confirmed with the receipt number %p shows no "Receipt No" row',
+    async (receiptNo) => {
+      await render(
+        <PaymentReceipt
+          params={QR_PAYMENT}
+          reply={{ response: 1001, receiptNo } as Partial<PaymentReply>}
+          amountText="7.5"
+          onBack={jest.fn()}
+          onViewHistory={jest.fn()}
+        />,
+      );
+      expect(screen.getByLabelText('Amount $7.50')).toBeTruthy();
+      expect(screen.queryByText('Receipt No')).toBeNull();
+      expect(screen.getByText('Date of Transaction')).toBeTruthy();
+    },
+  );
 
   it('pictures the whole card, its buttons and link included', async () => {
     save.mockResolvedValue('saved');

@@ -11,6 +11,8 @@ import { RECEIPT_NOT_SAVED, ReceiptCapture } from '../history/ReceiptCapture';
 import type { PaymentsRouteParams } from '../routeParams';
 import { receiptContent } from './paymentSheets';
 
+const RECEIPT_NO_LABEL = 'Receipt No';
+
 // The tick beside the title: the palette has no green of its own.
 const SUCCESS_GREEN = '#2E8B57';
 
@@ -48,6 +50,10 @@ export default function PaymentReceipt({
   // One save at a time: a second tap while the picture is being stored adds nothing.
   const saving = useRef(false);
   const content = receiptContent(params, reply, amountText, openedAt);
+  // A payment the service confirmed without a receipt number shows no empty number row.
+  const rows = content.rows.filter(
+    (row) => row.label !== RECEIPT_NO_LABEL || (row.value ?? '').trim() !== '',
+  );
 
   const saveReceipt = async () => {
     if (saving.current) return;
@@ -91,7 +97,7 @@ export default function PaymentReceipt({
               {content.title}
             </Text>
           </View>
-          {content.rows.map((row) =>
+          {rows.map((row) =>
             row.value === undefined ? (
               <Text key={row.label} style={styles.line}>
                 {row.label}

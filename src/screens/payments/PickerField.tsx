@@ -24,7 +24,9 @@ export default function PickerField<T extends string | number>({
   ...picker
 }: PickerFieldProps<T>) {
   const [open, setOpen] = useState(false);
-  if (Platform.OS !== 'ios') return <OptionPicker {...picker} />;
+  if (Platform.OS !== 'ios') {
+    return <OptionPicker fieldLook {...picker} style={[styles.inline, picker.style]} />;
+  }
   return (
     <View>
       <TouchableOpacity
@@ -53,5 +55,6 @@ export default function PickerField<T extends string | number>({
 
 const styles = StyleSheet.create({
   field: { ...wheelFieldStyle, minHeight: 42 },
+  inline: { marginVertical: 6 },
   text: { color: AppColors.BLACK },
 });

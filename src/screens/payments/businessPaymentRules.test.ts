@@ -127,6 +127,37 @@ describe('tickets and the land transport authority', () => {
     expect(params).toMatchObject({ accountno: '1234//AB12345', dateOfBooking: '2026-12-17' });
     expect(params).not.toHaveProperty('PaymentType');
   });
+  it('hands over a joined reference of at most the 40 characters the service takes', () => {
+    const dated = { ...lta, bookingDateText: dateText(OPENED) };
+    const joined = (reference: string, infringement: string) =>
+      checkBusinessNext(form({ ...dated, reference, infringement }));
+    // 20 + 2 + 18 = 40 passes; 20 + 2 + 19 and 20 + 2 + 20 are refused before the checkout
+    expect(joined('L'.repeat(20), 'I'.repeat(18))).toMatchObject({
+      ok: true,
+      params: { accountno: `${'L'.repeat(20)}//${'I'.repeat(18)}` },
+    });
+    for (const infringement of ['I'.repeat(19), 'I'.repeat(20)]) {
+      expect(joined('L'.repeat(20), infringement)).toEqual({
+        ok: false,
+        notice: businessNotices.account,
+      });
+    }
+    // the same bound for a reference joined to a service payment option
+    const option = (serverOption: string) =>
+      noticeOf(form({ reference: 'A'.repeat(20), serverOption }));
+    expect(option('O'.repeat(18))).toBeNull();
+    expect(option('O'.repeat(19))).toEqual(businessNotices.account);
+  });
+
+  it('refuses an emoji or an invisible mark in the licence or the infringement number', () => {
+    const dated = { ...lta, bookingDateText: dateText(OPENED) };
+    expect(noticeOf(form({ ...dated, reference: '12\u200b34', infringement: 'AB12' }))).toEqual(
+      businessNotices.account,
+    );
+    expect(noticeOf(form({ ...dated, infringement: 'AB\u{1F697}12' }))).toEqual(
+      businessNotices.infringement,
+    );
+  });
 });
 
 describe('councils', () => {
@@ -278,6 +309,27 @@ describe('readReference', () => {
     ['1234//x', null],
     ['12\t34', null],
     [undefined, null],
+    // what prints passes: letters of other scripts, signs, a blank inside
+    ['Café 12', 'Café 12'],
+    ['NO. 12-B', 'NO. 12-B'],
+    ['\u4e2d\u6587123', '\u4e2d\u6587123'],
+    // emoji, flags and keycaps
+    ['1234\u{1F600}', null],
+    ['12\u{1F1EB}\u{1F1EF}34', null],
+    ['1\u20e3234', null],
+    ['12\u260534', null],
+    ['12\u2764\ufe0f34', null],
+    // invisible characters that would make two references look alike
+    ['12\u200b34', null],
+    ['12\u200d34', null],
+    ['12\u200e34', null],
+    ['\u202e4321', null],
+    ['12\u206634', null],
+    ['12\u00ad34', null],
+    ['12\ufeff34', null],
+    ['12\u008534', null],
+    ['12\ue00134', null],
+    ['12\ud83d34', null],
   ])('%p reads as %p', (text, expected) => {
     expect(readReference(text, 4, 20)).toBe(expected);
   });

@@ -76,10 +76,61 @@ export function sectionOf(billId: unknown): BusinessSection {
   return 'none';
 }
 
+/** The longest reference the service takes, joins included ("licence//infringement"). */
+export const SERVICE_REFERENCE_MAX = 40;
+
+/**
+ * Code points that print nothing a person could read back or check on a receipt: control and
+ * invisible format characters (zero-width spaces and joiners, direction marks and overrides,
+ * the byte-order mark, variation selectors), private-use and special characters, halves of
+ * surrogate pairs, and emoji with their keycap and flag parts.
+ */
+const UNPRINTABLE_RANGES: readonly (readonly [number, number])[] = [
+  [0x0000, 0x001f],
+  [0x007f, 0x009f],
+  [0x00ad, 0x00ad],
+  [0x034f, 0x034f],
+  [0x061c, 0x061c],
+  [0x115f, 0x1160],
+  [0x17b4, 0x17b5],
+  [0x180b, 0x180f],
+  [0x200b, 0x200f],
+  [0x2028, 0x202e],
+  [0x2060, 0x206f],
+  [0x20e3, 0x20e3],
+  [0x231a, 0x231b],
+  [0x23e9, 0x23fa],
+  [0x25fb, 0x25fe],
+  [0x2600, 0x27bf],
+  [0x2b05, 0x2b07],
+  [0x2b1b, 0x2b1c],
+  [0x2b50, 0x2b55],
+  [0x3164, 0x3164],
+  [0xd800, 0xdfff],
+  [0xe000, 0xf8ff],
+  [0xfe00, 0xfe0f],
+  [0xfeff, 0xfeff],
+  [0xffa0, 0xffa0],
+  [0xfff0, 0xffff],
+  // Every plane above the first but the two of CJK ideographs: emoji, regional-indicator flags,
+  // tags, more variation selectors and private use live there.
+  [0x10000, 0x1ffff],
+  [0x40000, 0x10ffff],
+];
+
+/** Whether every character of the text is one that prints (letters, digits, signs, blanks). */
+export function isPrintableText(text: string): boolean {
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    if (UNPRINTABLE_RANGES.some(([first, last]) => code >= first && code <= last)) return false;
+  }
+  return true;
+}
+
 /**
  * A reference the customer typed (account, licence, infringement number): with the blanks at
- * its ends removed, from `min` to `max` characters, no control characters, and never the join
- * "//", which would let a reference pass for a reference and an option. Null when refused.
+ * its ends removed, from `min` to `max` characters, printable characters only, and never the
+ * join "//", which would let a reference pass for a reference and an option. Null when refused.
  */
 export function readReference(
   text: string | null | undefined,
@@ -89,7 +140,7 @@ export function readReference(
   if (typeof text !== 'string') return null;
   const reference = text.trim();
   if (reference.length < min || reference.length > max) return null;
-  if (/[\u0000-\u001f\u007f]/.test(reference) || reference.includes(REFERENCE_JOIN)) return null;
+  if (!isPrintableText(reference) || reference.includes(REFERENCE_JOIN)) return null;
   return reference;
 }
 
@@ -269,18 +320,24 @@ export function checkBusinessNext(form: BusinessForm): NextResult {
   if (!amount.ok) return refuse(businessNotices.amountOutOfRange);
   if (amount.cents > (toCents(form.balance) ?? 0)) return refuse(businessNotices.insufficient);
 
-  const handOver = (extra: PaymentsRouteParams): NextResult => ({
-    ok: true,
-    params: {
-      Aparty: form.Aparty,
-      businessid: form.businessId,
-      amount: centsToText(amount.cents),
-      transactionName: `${form.title} Payment Confirmation`,
-      transType: TransTypeCodes.businessPayment,
-      identifier: form.identifier,
-      ...extra,
-    },
-  });
+  const handOver = (extra: PaymentsRouteParams): NextResult => {
+    // The service refuses a longer reference as an unknown account: it is not handed on.
+    if (String(extra.accountno ?? '').length > SERVICE_REFERENCE_MAX) {
+      return refuse(businessNotices.account);
+    }
+    return {
+      ok: true,
+      params: {
+        Aparty: form.Aparty,
+        businessid: form.businessId,
+        amount: centsToText(amount.cents),
+        transactionName: `${form.title} Payment Confirmation`,
+        transType: TransTypeCodes.businessPayment,
+        identifier: form.identifier,
+        ...extra,
+      },
+    };
+  };
 
   switch (sectionOf(form.billId)) {
     case 'tickets':

@@ -43,13 +43,13 @@ export default function Chooser<T extends string | number>({
 
   if (Platform.OS !== 'ios') {
     return (
-      <View style={styles.box}>
+      <View style={Platform.OS === 'web' ? styles.webBox : styles.box}>
         <OptionPicker
           items={items}
           selectedValue={shownValue}
           onChange={(value) => onChange(value)}
           accessibilityLabel={accessibilityLabel}
-          style={Platform.OS === 'web' ? styles.webSelect : undefined}
+          fieldLook
         />
       </View>
     );
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     overflow: 'hidden',
   },
-  webSelect: { height: 44, borderWidth: 0, paddingHorizontal: 8, fontSize: 16 },
+  // The select element itself carries the look of the app's fields in the browser.
+  webBox: { marginVertical: 6 },
   iosBox: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
   shown: { color: AppColors.BLACK },
   backdrop: { flex: 1, backgroundColor: AppColors.TRANSPARENT },

@@ -17,7 +17,7 @@ export interface InternationalTransferConversionProps {
   btnLabel: string;
   /** The other side of the held quotation, as shown. */
   convertedAmount: string | null;
-  /** The currency the held quotation was given in (it may differ from the country's). */
+  /** The currency the held quotation was given in (the wizard holds only the country's). */
   quotedCurrency: string;
   /** The fee in FJD, as shown. */
   transferFees: string;

@@ -11,6 +11,7 @@ import { appStore } from '../../store/appStore';
 import type { InternationalBeneficiary } from '../../store/types';
 import {
   dropConnection,
+  noReply,
   recordFetch,
   reply,
   type Outcome,
@@ -60,22 +61,25 @@ const NEW_ZEALAND = {
   currency: 'NZD',
 };
 
-/** The quotation of FJD 100 into AUD at 0.68. */
-const QUOTATION = {
-  responseCode: 1001,
-  data: {
-    sourceAmount: { amount: 100, currency: 'FJD' },
-    destinationAmount: { amount: 68, currency: 'AUD' },
-    retailFxRate: 0.68,
-  },
-};
-
 type Table = Record<string, Outcome | ((request: { body?: string }) => Outcome)>;
+
+/** A quotation of the FJD amount asked for, into AUD at 0.68 (FJD 100 gives AUD 68). */
+function quotationOf(request: { body?: string }): Outcome {
+  const amount = Number(JSON.parse(request.body ?? '{}').amount);
+  return reply(200, {
+    responseCode: 1001,
+    data: {
+      sourceAmount: { amount, currency: 'FJD' },
+      destinationAmount: { amount: Math.round(amount * 68) / 100, currency: 'AUD' },
+      retailFxRate: 0.68,
+    },
+  });
+}
 
 const HAPPY: Table = {
   [COUNTRIES]: reply(200, { responseCode: 1001, data: [AUSTRALIA, NEW_ZEALAND] }),
   [BALANCE]: reply(200, { response: 1001, balance: 500 }),
-  [QUOTE]: reply(200, QUOTATION),
+  [QUOTE]: quotationOf,
   [ADVICE]: reply(200, { responseCode: 1001, data: { id: 'RMT-1' } }),
   [TRANSFER]: reply(200, { responseCode: 1001, data: {}, receiptNo: 'KR-77' }),
 };
@@ -301,15 +305,53 @@ describe('the amount card', () => {
     expect(screen.getByText('10 FJD')).toBeTruthy();
   });
 
-  it('labels a quotation with the currency it was given in', async () => {
-    // A quotation asked in FJD names no receiving currency: the service may answer in another.
-    await openWizard();
+  // prettier-ignore
+  it.each<[string, number, object, string]>([
+    // an FJD quotation names no receiving currency: the service answers in its own
+    ['an FJD quotation in another currency', 2, { sourceAmount: { amount: 100 }, destinationAmount: { amount: 68, currency: 'AUD' }, retailFxRate: 0.68 }, 'Quotation not available'],
+    ['a success without data', 1, {}, 'Something went wrong'],
+    ['another FJD amount than asked', 1, { sourceAmount: { amount: 10 }, destinationAmount: { amount: 6.8, currency: 'AUD' }, retailFxRate: 0.68 }, 'Something went wrong'],
+    ['a rate of zero', 1, { sourceAmount: { amount: 100 }, destinationAmount: { amount: 68, currency: 'AUD' }, retailFxRate: 0 }, 'Something went wrong'],
+    ['nothing received', 1, { sourceAmount: { amount: 100 }, destinationAmount: { amount: 0, currency: 'AUD' }, retailFxRate: 0.68 }, 'Something went wrong'],
+  ])('%s: a notice, no quotation and no "Confirm"', async (_name, country, data, title) => {
+    const { server } = await openWizard({
+      [QUOTE]: reply(200, { responseCode: 1001, ...(Object.keys(data).length ? { data } : {}) }),
+    });
+    await chooseCountry(country);
+    await press('Continue');
+    await fireEvent.changeText(screen.getByLabelText('Amount'), '100');
+    await press('Calculate');
+    expect(noticeTitles()).toEqual([title]);
+    expect(screen.queryByLabelText('Quotation')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    // the amount stays, to ask again
+    await press('Calculate');
+    expect(requestsTo(server, QUOTE)).toHaveLength(2);
+    expect(requestsTo(server, ADVICE)).toHaveLength(0);
+  });
+
+  it('tells which currency to type in when FJD is not quoted for the country', async () => {
+    await openWizard({
+      [QUOTE]: reply(200, {
+        responseCode: 1001,
+        data: {
+          sourceAmount: { amount: 100 },
+          destinationAmount: { amount: 68, currency: 'AUD' },
+          retailFxRate: 0.68,
+        },
+      }),
+    });
     await chooseCountry(2);
     await press('Continue');
     await fireEvent.changeText(screen.getByLabelText('Amount'), '100');
     await press('Calculate');
-    expect(screen.getByText('1 FJD = 0.68 AUD')).toBeTruthy();
-    expect(screen.queryByText('1 FJD = 0.68 NZD')).toBeNull();
+    expect(notices()).toEqual([
+      [
+        'Quotation not available',
+        'Rates from FJD are not available for New Zealand. Please enter the amount in NZD.',
+        'warning',
+      ],
+    ]);
   });
 
   it('the service’s balance, not the stored one, sets the limits, and is stored', async () => {
@@ -420,7 +462,7 @@ describe('the send ladder', () => {
     ['1001 without data', reply(200, { responseCode: 1001, receiptNo: 'X' }), ['Something went wrong']],
     ['a code without a row', reply(200, { responseCode: 7777 }), ['Something went wrong']],
     ['a dropped connection', dropConnection(), ['Request Time Out']],
-  ])('%s: the notice, and the confirmation stays with its PIN', async (_name, outcome, titles) => {
+  ])('%s: the notice, and the confirmation stays with the PIN cleared', async (_name, outcome, titles) => {
     const { server } = await openWizard({ [TRANSFER]: outcome });
     await toConfirmation();
     await confirmWithPin();
@@ -429,8 +471,32 @@ describe('the send ladder', () => {
     expect(noticeTitles()).toEqual(titles);
     expect(requestsTo(server, TRANSFER)).toHaveLength(1);
     expect(screen.getByText('Transfer Confirmation')).toBeTruthy();
-    expect(screen.getByLabelText('Koravi PIN').props.value).toBe('2580');
+    // a PIN is good for one request: the next one is typed again
+    expect(screen.getByLabelText('Koravi PIN').props.value).toBe('');
     expect(screen.queryByText('Please present receipt when enquiring')).toBeNull();
+  });
+
+  it('a time-out clears the PIN; a cancelled question keeps it', async () => {
+    const { server } = await openWizard({ [TRANSFER]: noReply() });
+    await toConfirmation();
+    await confirmWithPin();
+    await answer('Proceed transfer?', 'Cancel');
+    expect(screen.getByLabelText('Koravi PIN').props.value).toBe('2580');
+    await press('Confirm');
+    await answer('Proceed transfer?', 'Proceed');
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(noticeTitles()).toEqual(['Request Time Out']);
+    expect(requestsTo(server, TRANSFER)).toHaveLength(1);
+    expect(screen.getByLabelText('Koravi PIN').props.value).toBe('');
+  });
+
+  it('a transfer confirmed without a receipt number shows no empty "Receipt No" row', async () => {
+    await openWizard({ [TRANSFER]: reply(200, { responseCode: 1001, data: {} }) });
+    await toConfirmation();
+    await confirmWithPin();
+    await answer('Proceed transfer?', 'Proceed');
+    expect(screen.getByLabelText('Amount $110 FJD')).toBeTruthy();
+    expect(screen.queryByText('Receipt No')).toBeNull();
   });
 
   it('a transfer without a reply says the outcome is unknown and to check the history', async () => {
@@ -494,6 +560,7 @@ describe('the advice', () => {
     ['a code of the table', reply(200, { responseCode: 4002 }), ['Can not gift to this number']],
     ['a code without a row', reply(200, { responseCode: 7777 }), ['Something went wrong']],
     ['500', reply(500), ['Service Unreachable']],
+    ['a dropped connection', dropConnection(), ['Request Time Out']],
   ])('%s: the notice, and the recipient stays', async (_name, outcome, titles) => {
     await openWizard({ [ADVICE]: outcome });
     await toRecipient();
@@ -502,6 +569,16 @@ describe('the advice', () => {
     expect(noticeTitles()).toEqual(titles);
     expect(dialogTitles()).not.toContain('Save Recipient');
     expect(screen.getByLabelText('First Name').props.value).toBe('Mele');
+  });
+
+  it('an advice without a reply moved no money: it says the request timed out', async () => {
+    await openWizard({ [ADVICE]: dropConnection() });
+    await toRecipient();
+    await fillRecipient();
+    await press('Continue');
+    expect(notices()).toEqual([
+      ['Request Time Out', 'There was a delay getting response, please try again.', 'info'],
+    ]);
   });
 
   it.each([

@@ -21,7 +21,7 @@ import { showFlashNotice } from '../../services/flashNotice';
 import { readBalanceReply } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { settings } from '../../services/settings';
-import { noticesForCode, sameCode } from '../../services/showServiceReply';
+import { ladderNotices, noticesForCode, sameCode } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { recordOf, type ServiceReply } from '../../services/WalletHttp';
@@ -47,6 +47,7 @@ import {
   primaryPlan,
   quotationDataOf,
   readAdviceReply,
+  readQuotationReply,
   readTransferReply,
   receiptRows,
   recipientRecord,
@@ -161,8 +162,13 @@ export default function InternationalTransfersScreen() {
       {
         codeField: 'responseCode',
         failureLog: 'Error converting currency :',
-        onSuccess: (record) =>
-          apply({ type: 'QUOTATION_RECEIVED', key: plan.key, data: quotationDataOf(record) }),
+        onSuccess: (record) => {
+          const data = quotationDataOf(record);
+          const read = readQuotationReply(current.current, plan.key, data);
+          // A quotation that does not answer what was asked is told and not held: no Confirm.
+          if (read.kind === 'refused') showFlashNotice(read.notice);
+          apply({ type: 'QUOTATION_RECEIVED', key: plan.key, data });
+        },
         // Another code leaves the amount as it is, to ask again.
         onNoCode: () => {},
       },
@@ -203,6 +209,8 @@ export default function InternationalTransfersScreen() {
       },
       {
         money: true,
+        // An advice only names the recipient: without a reply no money has moved.
+        noReplyNotice: ladderNotices.requestTimeOut,
         codeField: 'responseCode',
         failureLog: 'Error trying to confirm quotation of remittance :',
         onNoCode: () => showFlashNotice(Notices.adviceRefused),
@@ -250,16 +258,16 @@ export default function InternationalTransfersScreen() {
         onSuccess: (record) => {
           const read = readTransferReply(record);
           if (read.kind === 'refused') showFlashNotice(read.notice);
-          else {
-            setPin('');
-            apply({ type: 'TRANSFER_CONFIRMED', receiptNo: read.receiptNo });
-          }
+          else apply({ type: 'TRANSFER_CONFIRMED', receiptNo: read.receiptNo });
         },
       },
     );
     if (outcome === 'replied' && unlistedCode(last, [4004])) {
       showFlashNotice(Notices.transferRefused);
     }
+    // A PIN is good for one transfer request, whatever came of it: after a refusal, an error
+    // or no reply it is typed again. A cancelled dialog sent nothing and keeps it.
+    if (outcome === 'replied' || outcome === 'noReply') setPin('');
   };
 
   const follow = (plan: WizardPlan): Promise<void> | void => {
@@ -391,6 +399,7 @@ function CountryChoice({
         ) : null}
         <OptionPicker
           accessibilityLabel="Receiving country"
+          fieldLook
           items={items}
           selectedValue={chosen ? String(chosen.id) : ''}
           onChange={(value) => {

@@ -15,6 +15,7 @@ import {
   primaryPlan,
   quotationDataOf,
   readAdviceReply,
+  readQuotationReply,
   readTransferReply,
   receiptRows,
   recipientRecord,
@@ -93,7 +94,7 @@ function describePlan(plan: WizardPlan): string {
 
 const quotation = (
   source: number | string,
-  destination: number | string = 0,
+  destination: number | string = 1000,
   rate: unknown = 1,
 ) => ({
   sourceAmount: { amount: source },
@@ -250,9 +251,68 @@ describe('the quotation step', () => {
     expect(quotationDataOf({ responseCode: '1001', data: quotation(30) })).toBeNull();
     expect(quotationDataOf({ responseCode: 4020 })).toBeNull();
     expect(quotationDataOf(500)).toBeNull();
-    const empty = quote(atAmountStage({ foreign: true, amount: '40' }), {});
-    expect(fjdAmountCents(empty)).toBe(0);
-    expect(outcome(empty)).toBe('"Minimum Transfer Amount"');
+    const texts = quote(atAmountStage({ amount: '30.25' }), quotation('30.25', '2000', '66.1'));
+    expect(texts.quotation).toEqual({
+      sourceCents: 3025,
+      destinationAmount: 2000,
+      destinationCurrency: 'INR',
+      rateText: '66.10',
+    });
+  });
+
+  const inr = (
+    source: unknown,
+    destination: unknown,
+    rate: unknown,
+    currency: unknown = 'INR',
+  ) => ({
+    sourceAmount: { amount: source },
+    destinationAmount: { amount: destination, currency },
+    retailFxRate: rate,
+  });
+
+  // India is chosen; FJD 100 asked in the FJD mode, INR 6500 in the foreign mode.
+  // prettier-ignore
+  it.each<[string, boolean, QuotationData, string]>([
+    ['FJD 100 quoted in INR', false, inr(100, 6500, 65), 'held'],
+    ['INR 6500 quoted from FJD 100', true, inr(100, 6500, 65), 'held'],
+    ['amounts and rate as texts', false, inr('100.00', '6500', '65'), 'held'],
+    ['the currency in lower case', false, inr(100, 6500, 65, 'inr'), 'held'],
+    ['an FJD quotation in another currency', false, inr(100, 68, 0.68, 'AUD'), 'Quotation not available'],
+    ['a foreign quotation in another currency', true, inr(100, 68, 0.68, 'AUD'), 'Something went wrong'],
+    ['no currency', false, inr(100, 6500, 65, null), 'Something went wrong'],
+    ['no data at all', false, {}, 'Something went wrong'],
+    ['another FJD amount than asked', false, inr(10, 650, 65), 'Something went wrong'],
+    ['an FJD amount a cent off', false, inr(100.01, 6500, 65), 'Something went wrong'],
+    ['a zero FJD amount (foreign mode)', true, inr(0, 6500, 65), 'Something went wrong'],
+    ['a zero foreign amount', false, inr(100, 0, 65), 'Something went wrong'],
+    ['a negative foreign amount', false, inr(100, -6500, 65), 'Something went wrong'],
+    ['a zero rate', false, inr(100, 6500, 0), 'Something went wrong'],
+    ['a rate that is no number', false, inr(100, 6500, 'abc'), 'Something went wrong'],
+    ['an empty rate', false, inr(100, 6500, ''), 'Something went wrong'],
+  ])('%s: %s', (_what, foreign, data, expected) => {
+    const state = atAmountStage({ foreign, amount: foreign ? '6500' : '100' });
+    const plan = primaryPlan(state);
+    if (plan.kind !== 'quote') throw new Error('expected a quotation request');
+    const read = readQuotationReply(state, plan.key, data);
+    const after = overseasReducer(state, { type: 'QUOTATION_RECEIVED', key: plan.key, data });
+    if (expected === 'held') {
+      expect(read.kind).toBe('held');
+      expect(after).toMatchObject({ btnLabel: 'Confirm', quotation: { sourceCents: 10000 } });
+    } else {
+      expect(read).toMatchObject({ kind: 'refused', notice: { message: expected } });
+      // nothing is held, so the button still asks for a quotation and no advice can follow
+      expect(after).toBe(state);
+      expect(primaryPlan(after).kind).toBe('quote');
+    }
+  });
+
+  it('a stale reply is dropped without a notice', () => {
+    const asked = atAmountStage({ amount: '100' });
+    const plan = primaryPlan(asked);
+    if (plan.kind !== 'quote') throw new Error('expected a quotation request');
+    const edited = run(asked, { type: 'AMOUNT_CHANGED', text: '120' });
+    expect(readQuotationReply(edited, plan.key, {})).toEqual({ kind: 'stale' });
   });
 });
 
@@ -512,6 +572,13 @@ describe('stage 3: confirmation, transfer and receipt', () => {
     expect(read.kind).toBe(kind);
     if (read.kind === 'refused') expect(read.notice.message).toBe(title);
     else expect(read.receiptNo).toBe('R-77');
+  });
+
+  it('a receipt without a receipt number has no empty "Receipt No" row', () => {
+    for (const receiptNo of [undefined, null, '', '  ', {}]) {
+      const done = run(atConfirmation('50'), { type: 'TRANSFER_CONFIRMED', receiptNo });
+      expect(receiptRows(done).map((row) => row.label)).toEqual(['Payee Reference:', 'Amount']);
+    }
   });
 
   it('the receipt shows the total and the receipt number', () => {

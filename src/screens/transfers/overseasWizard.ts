@@ -150,7 +150,21 @@ export const Notices = Object.freeze({
   adviceRefused: notice('Something went wrong', CONTACT, 'warning'),
   transferNoReply: notice('Error connecting to service', 'Please try again.', 'warning'),
   transferRefused: notice('Something went wrong', CONTACT, 'info'),
+  /** A quotation that does not answer what was asked (amount, currency, rate). */
+  quotationUnusable: notice('Something went wrong', CONTACT, 'warning'),
 });
+
+/**
+ * A quotation in FJD came back in another currency than the chosen country's: the service
+ * quotes that country only for an amount typed in its own currency.
+ */
+export function fjdQuotationUnavailable(country: RemittanceCountry): FlashNotice {
+  return notice(
+    'Quotation not available',
+    `Rates from FJD are not available for ${country.name}. Please enter the amount in ${country.currency}.`,
+    'warning',
+  );
+}
 
 function notice(message: string, description: string, type: FlashNotice['type']): FlashNotice {
   return Object.freeze({ message, description, type, icon: type });
@@ -247,15 +261,9 @@ export function overseasReducer(state: OverseasState, action: OverseasAction): O
         btnLabel: 'Calculate',
       };
     case 'QUOTATION_RECEIVED': {
-      const { key } = action;
-      // The customer may have edited while the quotation was on its way.
-      const current =
-        state.stage === 1 &&
-        key.selectedFijiCurrency === state.selectedFijiCurrency &&
-        key.amountText === state.amountText &&
-        sameId(key.countryId, state.countryId);
-      if (!current) return state;
-      return { ...state, quotation: readQuotation(action.data), btnLabel: 'Confirm' };
+      const read = readQuotationReply(state, action.key, action.data);
+      if (read.kind !== 'held') return state;
+      return { ...state, quotation: read.quotation, btnLabel: 'Confirm' };
     }
     case 'STAGE_ADVANCED':
       if (state.stage === 0) return { ...state, stage: 1, btnLabel: 'Continue' };
@@ -302,14 +310,66 @@ function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function readQuotation(data: QuotationData | null | undefined): HeldQuotation {
-  const source = toCents(data?.sourceAmount?.amount) ?? 0;
-  const destination = Number(data?.destinationAmount?.amount ?? 0);
+/** A reply amount or rate as a number above zero, or null. */
+function positiveNumber(value: unknown): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) {
+    return null;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : null;
+}
+
+export type QuotationRead =
+  | { kind: 'stale' }
+  | { kind: 'refused'; notice: FlashNotice }
+  | { kind: 'held'; quotation: HeldQuotation };
+
+/**
+ * Reads a successful quotation reply against what was asked. A reply for an amount, mode or
+ * country the customer has since changed is stale and dropped without a word. A quotation is
+ * held only when it is in the chosen country's currency, quotes the very FJD amount asked for
+ * (FJD mode), and both amounts and the rate are numbers above zero: anything else would show a
+ * rate of 0.00 or send an advice for another amount than the one quoted.
+ */
+export function readQuotationReply(
+  state: OverseasState,
+  key: QuotationKey,
+  data: QuotationData | null | undefined,
+): QuotationRead {
+  const current =
+    state.stage === 1 &&
+    key.selectedFijiCurrency === state.selectedFijiCurrency &&
+    key.amountText === state.amountText &&
+    sameId(key.countryId, state.countryId);
+  const country = chosenCountry(state);
+  if (!current || !country) return { kind: 'stale' };
+  const unusable = { kind: 'refused', notice: Notices.quotationUnusable } as const;
+
+  const currency = textOf(data?.destinationAmount?.currency).trim();
+  if (currency.toUpperCase() !== String(country.currency).trim().toUpperCase()) {
+    return key.selectedFijiCurrency && currency !== ''
+      ? { kind: 'refused', notice: fjdQuotationUnavailable(country) }
+      : unusable;
+  }
+  const source = positiveNumber(data?.sourceAmount?.amount);
+  const destination = positiveNumber(data?.destinationAmount?.amount);
+  const rate = positiveNumber(data?.retailFxRate);
+  const sourceCents = source === null ? null : toCents(source);
+  if (sourceCents === null || sourceCents <= 0 || destination === null || rate === null) {
+    return unusable;
+  }
+  if (key.selectedFijiCurrency) {
+    const asked = key.amountText === null ? null : parseAmountCents(key.amountText);
+    if (asked !== sourceCents) return unusable;
+  }
   return {
-    sourceCents: source,
-    destinationAmount: Number.isFinite(destination) ? destination : 0,
-    destinationCurrency: textOf(data?.destinationAmount?.currency),
-    rateText: formatDecimal(data?.retailFxRate),
+    kind: 'held',
+    quotation: {
+      sourceCents,
+      destinationAmount: destination,
+      destinationCurrency: currency,
+      rateText: formatDecimal(rate),
+    },
   };
 }
 
@@ -701,15 +761,16 @@ export function confirmationRows(state: OverseasState): SummaryRow[] {
   ];
 }
 
-/** The rows of the receipt. */
+/** The rows of the receipt; a transfer confirmed without a receipt number has no such row. */
 export function receiptRows(state: OverseasState): SummaryRow[] {
   const country = chosenCountry(state);
-  return [
+  const rows = [
     {
       label: 'Payee Reference:',
       value: `${country?.countryCode ?? ''} ${state.recipient.mobileNumber ?? ''}`,
     },
     { label: 'Amount', value: fjdText(totalCents(state)) },
-    { label: 'Receipt No', value: state.receiptNo },
   ];
+  const receiptNo = state.receiptNo.trim();
+  return receiptNo === '' ? rows : [...rows, { label: 'Receipt No', value: receiptNo }];
 }
