@@ -619,7 +619,7 @@ function print(results, options) {
       }
     }
     console.log(renderTable(['', 'first view', 'runs'], rows));
-    console.log('history: its first rows; card: the Mastercard tab; checkout: the Recharge form');
+    console.log('history: its first rows; card: the Mastercard tab; checkout: the Recharge form (its title and Next)');
   }
 
   console.log(

@@ -27,7 +27,7 @@ export function screenTargets(historySummary) {
     {
       name: 'checkout',
       tap: (page) => page.getByRole('button', { name: 'Recharge', exact: true }),
-      texts: ['Enter Number Here', 'Next'],
+      texts: ['Mobile Recharge', 'Next'],
     },
   ];
 }
