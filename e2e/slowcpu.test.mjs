@@ -43,6 +43,11 @@ describe('at 4x CPU', () => {
           if (message.type() === 'warning' || message.type() === 'error')
             warnings.push(message.text());
         });
+        const fonts = [];
+        page.on('request', (request) => {
+          if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url()))
+            fonts.push(new URL(request.url()).pathname);
+        });
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
         await page.reload({ waitUntil: 'load' });
@@ -65,6 +70,14 @@ describe('at 4x CPU', () => {
           .getByText('Koravi Balance', { exact: true })
           .waitFor({ timeout: ARRIVES_WITHIN_MS });
         await screenshot(page, 'slowcpu-01-home');
+        // Home and the drawer draw their icons from the app's cut fonts, not the full families.
+        await page.waitForTimeout(1000);
+        assert.ok(fonts.length > 0, 'the icon fonts were fetched');
+        assert.deepEqual(
+          fonts.filter((font) => !/\/iconFonts\/Koravi/.test(font)),
+          [],
+          'only the cut icon fonts on the way to home',
+        );
         assert.equal(
           await page.evaluate(() => window.__splashSeen),
           false,
