@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { InputComponent } from './BaseComponents';
 import { Button, CancelButton, NoTransactionsView, Spinner, TileButton } from './CommonComponents';
 import LabelledInput from './LabelledInput';
-import { Animated } from 'react-native';
-
 import { SPINNER_TURN_MS, peakOf, rowDelayMs, spinnerLook, webMotions } from './Spinner';
 import SearchBar from './SearchBar';
 

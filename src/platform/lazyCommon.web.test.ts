@@ -1,7 +1,6 @@
 /** @jest-environment jsdom */
-import { deferCommonChunk } from '../../scripts/webExport.mjs';
+import { deferCommonChunk, LAZY_PART_META as RECORDED_PART } from '../../scripts/webExport.mjs';
 import { RELOAD_DELAY_MS, lazyPart } from '../app/lazyPart';
-import { LAZY_PART_META as RECORDED_PART } from '../../scripts/webExport.mjs';
 import { LAZY_PART_META, lazyCommonLoader, lazyPartPrefetcher } from './lazyCommonScript';
 
 // lazyPart reaches the browser side here, as it does in the web build.
