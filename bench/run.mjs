@@ -22,10 +22,19 @@ import {
   summariseRuns,
 } from './lib/history.mjs';
 import { parseOptions, usage } from './lib/options.mjs';
-import { signInRun, summariseSignIns } from './lib/signin.mjs';
+import { screenRun, screenTargets, summariseScreen } from './lib/screens.mjs';
+import { OTP_PAUSE_MS, signInRun, summariseSignIns } from './lib/signin.mjs';
 import { startStaticServer } from './lib/server.mjs';
 import { androidFigures, fileSizes, lazyChunks, toPath, webFigures } from './lib/sizes.mjs';
-import { formatBytes, formatMs, formatRatio, median, ratio, renderTable } from './lib/stats.mjs';
+import {
+  formatArrival,
+  formatBytes,
+  formatMs,
+  formatRatio,
+  median,
+  ratio,
+  renderTable,
+} from './lib/stats.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -122,7 +131,9 @@ async function main() {
   const chromium = findChromium();
   results.chromium = chromium ? chromiumVersion(chromium) : null;
   let browser = null;
-  const inBrowser = ['startup', 'signin', 'history'].some((part) => options.parts.has(part));
+  const inBrowser = ['startup', 'signin', 'screens', 'history'].some((part) =>
+    options.parts.has(part),
+  );
   if (inBrowser && !chromium) {
     console.error(
       'chromium not found: install it with `apt-get install chromium` or set CHROMIUM_PATH.',
@@ -146,7 +157,12 @@ async function main() {
       results.signIn = await measureSignInPart(browser, out, options, builds);
     }
 
-    // 4. The history list.
+    // 4. The first view of the screens opened from home.
+    if (options.parts.has('screens')) {
+      results.screens = await measureScreensPart(browser, out, options, builds);
+    }
+
+    // 5. The history list.
     if (options.parts.has('history')) {
       results.history = await measureHistoryPart(browser, out, options, builds);
     }
@@ -326,6 +342,7 @@ async function measureSignInPart(browser, out, options, builds) {
             customer,
             throttle: speed,
             timeoutMs: options.timeoutMs * speed,
+            arriveCapMs: options.timeoutMs,
             screenshot: join(repo, '.tmp', 'bench', 'screens', `signin-${speed}x.png`),
           }),
         );
@@ -336,6 +353,53 @@ async function measureSignInPart(browser, out, options, builds) {
   } catch (error) {
     if (error instanceof NotMeasured) return { notMeasured: error.message };
     return { notMeasured: `the sign-in run failed: ${error.message.split('\n')[0]}` };
+  } finally {
+    await sandbox?.close();
+  }
+}
+
+async function measureScreensPart(browser, out, options, builds) {
+  const missing = missingPieces(repo);
+  if (missing) return { notMeasured: missing };
+  if (!browser) return { notMeasured: 'chromium not found (apt-get install chromium)' };
+  if (!builds.app.web?.ok) return { notMeasured: 'the app web build failed' };
+  let sandbox = null;
+  try {
+    const { settings, startSandbox, customer } = await loadProjectModules(repo);
+    sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: out.app.web });
+    const name = sandbox.state.customer(customer.number)?.name ?? '';
+    const reply = await openSession(sandbox.url, settings, customer.number, name);
+    const seed = signedInSeed(reply);
+    // The demo customer's own history, as the screen gets it.
+    const summary = await readHistory(sandbox.url, settings, reply);
+    const result = { runs: options.screenRuns };
+    for (const speed of options.screenSpeeds) {
+      console.log(`screens from home at ${speed}x CPU: ${options.screenRuns} runs each...`);
+      const bySpeed = {};
+      for (const target of screenTargets(summary)) {
+        const runs = [];
+        for (let i = 0; i < options.screenRuns; i++) {
+          runs.push(
+            await screenRun(browser, {
+              url: `${sandbox.url}/`,
+              seed,
+              target,
+              throttle: speed,
+              timeoutMs: options.timeoutMs * speed,
+              settleMs: 2000 * speed,
+              arriveCapMs: options.timeoutMs,
+              screenshot: join(repo, '.tmp', 'bench', 'screens', `${target.name}-${speed}x.png`),
+            }),
+          );
+        }
+        bySpeed[target.name] = summariseScreen(runs);
+      }
+      result[`${speed}x`] = bySpeed;
+    }
+    return result;
+  } catch (error) {
+    if (error instanceof NotMeasured) return { notMeasured: error.message };
+    return { notMeasured: `the screens run failed: ${error.message.split('\n')[0]}` };
   } finally {
     await sandbox?.close();
   }
@@ -506,25 +570,56 @@ function print(results, options) {
   }
 
   console.log(
-    `\nSign-in: tap on "Sign-In" with a right PIN to the home balance painted, the one-time password typed at once (median of ${options.signInRuns})`,
+    `\nSign-in: tap on "Sign-In" with a right PIN to the home balance painted, the one-time password typed after ${OTP_PAUSE_MS} ms (median of ${options.signInRuns}; the pause left out)`,
   );
   if (!results.signIn) console.log('not measured: not asked for');
   else if (results.signIn.notMeasured) console.log(`not measured: ${results.signIn.notMeasured}`);
   else {
+    const arrival = (ms, s) =>
+      Number.isFinite(ms) ? formatMs(ms) : `not arrived (${s.arrived} of ${s.confirmRuns.length})`;
     console.log(
       renderTable(
-        ['', 'to the password field', 'to the home balance', 'runs'],
+        [
+          '',
+          'to the password field',
+          'to the home balance',
+          'Confirm to balance',
+          'runs (Confirm to balance)',
+        ],
         options.signInSpeeds.map((speed) => {
           const s = results.signIn[`${speed}x`];
           return [
             `CPU ${speed}x`,
             formatMs(s.toOtpMs),
-            formatMs(s.toBalanceMs),
-            s.ms.map((ms) => `${ms}`).join(' '),
+            arrival(s.toBalanceMs, s),
+            arrival(s.confirmToBalanceMs, s),
+            s.confirmRuns.map(formatArrival).join(' '),
           ];
         }),
       ),
     );
+  }
+
+  console.log(
+    `\nScreens from home: tap to the screen's first view painted, home settled first (median of ${options.screenRuns})`,
+  );
+  if (!results.screens) console.log('not measured: not asked for');
+  else if (results.screens.notMeasured) console.log(`not measured: ${results.screens.notMeasured}`);
+  else {
+    const rows = [];
+    for (const speed of options.screenSpeeds) {
+      for (const [name, s] of Object.entries(results.screens[`${speed}x`])) {
+        rows.push([
+          `${name}, CPU ${speed}x`,
+          Number.isFinite(s.medianMs)
+            ? formatMs(s.medianMs)
+            : `not arrived (${s.arrived} of ${s.runs.length})`,
+          s.runs.map(formatArrival).join(' '),
+        ]);
+      }
+    }
+    console.log(renderTable(['', 'first view', 'runs'], rows));
+    console.log('history: its first rows; card: the Mastercard tab; checkout: the Recharge form (its title and Next)');
   }
 
   console.log(

@@ -1,6 +1,6 @@
 // The finishing step of every web export (dist/ for the app and the browser tests, the bench's
 // own exports): whatever writes a web build runs `finishWebExport` on its folder.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,6 +28,36 @@ export function deferCommonChunk(html) {
   if (headEnd < 0)
     return html.slice(0, match.index) + meta + html.slice(match.index + match[0].length);
   return `${withoutScript.slice(0, headEnd)}  ${meta}\n  ${withoutScript.slice(headEnd)}`;
+}
+
+/** The prefix of the page's record of a lazy part's script: `koravi-lazy-part:<name>`. */
+export const LAZY_PART_META = 'koravi-lazy-part';
+
+/**
+ * The lazy parts whose script address the page records, so that the app can fetch one before
+ * its first use, beside the shared chunk (a chunk's name is its module's file name).
+ */
+export const RECORDED_PARTS = ['SignedInNavigator'];
+
+// Where the export writes its scripts, inside its folder and as the page addresses them.
+const SCRIPT_FOLDER = '_expo/static/js/web';
+
+/**
+ * Records the address of each named part's script in a `<meta name="koravi-lazy-part:<name>">`
+ * of the head (`scripts`: the file names of the export's scripts). A part already recorded, or
+ * without a script, is left out; a page without a head is returned as it is.
+ */
+export function recordLazyParts(html, scripts, names = RECORDED_PARTS) {
+  const metas = [];
+  for (const name of names) {
+    if (html.includes(`name="${LAZY_PART_META}:${name}"`)) continue;
+    const file = scripts.find((script) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(script));
+    if (file)
+      metas.push(`<meta name="${LAZY_PART_META}:${name}" content="/${SCRIPT_FOLDER}/${file}" />`);
+  }
+  const headEnd = html.search(/<\/head>/i);
+  if (!metas.length || headEnd < 0) return html;
+  return `${html.slice(0, headEnd)}  ${metas.join('\n    ')}\n  ${html.slice(headEnd)}`;
 }
 
 /** The page's content-security policy as public/index.html writes it, not yet in force. */
@@ -94,7 +124,9 @@ export function finishWebExport(outDir, settings = exportSettings()) {
   const page = join(outDir, 'index.html');
   if (!existsSync(page)) return false;
   const html = readFileSync(page, 'utf8');
-  const finished = enactPolicy(deferCommonChunk(html), settings);
+  const folder = join(outDir, SCRIPT_FOLDER);
+  const scripts = existsSync(folder) ? readdirSync(folder) : [];
+  const finished = enactPolicy(recordLazyParts(deferCommonChunk(html), scripts), settings);
   if (finished === html) return false;
   writeFileSync(page, finished);
   return true;

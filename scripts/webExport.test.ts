@@ -4,7 +4,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { LAZY_COMMON_META as RECORDED_NAME } from '../src/platform/lazyCommonScript';
-import { LAZY_COMMON_META, deferCommonChunk, enactPolicy, finishWebExport } from './webExport.mjs';
+import {
+  LAZY_COMMON_META,
+  deferCommonChunk,
+  enactPolicy,
+  finishWebExport,
+  recordLazyParts,
+} from './webExport.mjs';
 
 const web = '/_expo/static/js/web';
 const runtime = `<script src="${web}/__expo-metro-runtime-1f8f5d3ca6b7f582.js" defer></script>`;
@@ -59,6 +65,29 @@ describe('deferCommonChunk', () => {
   });
 });
 
+describe('recordLazyParts', () => {
+  const scripts = [
+    '__common-6c4bf21b115d1b85.js',
+    'SignedInNavigator-5e66d39f8a06631f.js',
+    'CardStackScreen-0a107082ddbfbcd6.js',
+    'index-64af613e53b636bc.js',
+  ];
+  const meta = `<meta name="koravi-lazy-part:SignedInNavigator" content="${web}/SignedInNavigator-5e66d39f8a06631f.js" />`;
+
+  it('records the named part’s script in the head, once', () => {
+    const finished = recordLazyParts(page(entry), scripts);
+    expect(finished).toBe(page(entry).replace('  </head>', `    ${meta}\n  </head>`));
+    expect(recordLazyParts(finished, scripts)).toBe(finished);
+  });
+
+  it.each([
+    ['no script of the part', ['index-64af613e53b636bc.js', 'SignedInNavigatorX-ab.js']],
+    ['a script whose name only starts like it', ['SignedInNavigatorOld-ab12.js']],
+  ])('leaves the page as it is with %s', (_, files) => {
+    expect(recordLazyParts(page(entry), files)).toBe(page(entry));
+  });
+});
+
 describe('finishWebExport', () => {
   let dir: string;
   beforeEach(() => {
@@ -72,6 +101,20 @@ describe('finishWebExport', () => {
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(
       deferCommonChunk(page(runtime + common + entry)),
     );
+    expect(finishWebExport(dir, {})).toBe(false);
+  });
+
+  it('records the signed-in part from the export’s scripts folder', () => {
+    const folder = path.join(dir, '_expo/static/js/web');
+    fs.mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(path.join(folder, 'SignedInNavigator-5e66d39f8a06631f.js'), '');
+    fs.writeFileSync(path.join(dir, 'index.html'), page(runtime + common + entry));
+    expect(finishWebExport(dir, {})).toBe(true);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(
+      `<meta name="koravi-lazy-part:SignedInNavigator" content="${web}/SignedInNavigator-5e66d39f8a06631f.js" />`,
+    );
+    expect(html).toContain('<meta name="koravi-lazy-common"');
     expect(finishWebExport(dir, {})).toBe(false);
   });
 

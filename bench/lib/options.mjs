@@ -7,7 +7,7 @@ const benchDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The texts that mark the app's first screen: the login, or the plain root of an early build. */
 export const DEFAULT_FIRST_TEXT = 'Koravi Login|KoraviWallet';
 
-export const PARTS = ['bundles', 'startup', 'signin', 'history'];
+export const PARTS = ['bundles', 'startup', 'signin', 'screens', 'history'];
 
 export function usage() {
   return `npm run bench [-- options]
@@ -19,6 +19,8 @@ export function usage() {
   --runs N             cold start-up runs per build and speed (default 7; env BENCH_RUNS)
   --signin-runs N      sign-in runs per speed, from the tap to the home balance
                        (default 5; env BENCH_SIGNIN_RUNS)
+  --screen-runs N      runs per screen and speed from home: History, the card tab, the
+                       checkout (default 3; env BENCH_SCREEN_RUNS)
   --history-runs N     runs per history size (default 3; env BENCH_HISTORY_RUNS)
   --only PARTS         comma-separated subset of ${PARTS.join(',')} (default all)
   --timeout-ms N       longest wait for a screen at normal speed (default 30000)
@@ -48,6 +50,7 @@ export function parseOptions(argv, env = {}) {
     firstVisit: false,
     runs: env.BENCH_RUNS ? positive(env.BENCH_RUNS, 'BENCH_RUNS') : 7,
     signInRuns: env.BENCH_SIGNIN_RUNS ? positive(env.BENCH_SIGNIN_RUNS, 'BENCH_SIGNIN_RUNS') : 5,
+    screenRuns: env.BENCH_SCREEN_RUNS ? positive(env.BENCH_SCREEN_RUNS, 'BENCH_SCREEN_RUNS') : 3,
     historyRuns: env.BENCH_HISTORY_RUNS
       ? positive(env.BENCH_HISTORY_RUNS, 'BENCH_HISTORY_RUNS')
       : 3,
@@ -56,9 +59,10 @@ export function parseOptions(argv, env = {}) {
     out: join(benchDir, 'results.json'),
     keep: false,
     speeds: [1, 4],
-    // Sign-in at normal speed only: at 4x the signed-in part takes a minute or more to show
-    // home (see bench/README.md), which would make every bench run minutes longer.
-    signInSpeeds: [1],
+    // A run whose screen never shows is capped at the normal-speed timeout (not scaled by the
+    // speed: 30 s is far beyond any wait a customer accepts) and recorded as not arrived.
+    signInSpeeds: [1, 4],
+    screenSpeeds: [1, 4],
     topGroups: 15,
     historySizes: [
       { records: 50, sections: 10 },
@@ -89,6 +93,9 @@ export function parseOptions(argv, env = {}) {
         break;
       case '--signin-runs':
         options.signInRuns = positive(value(arg), arg);
+        break;
+      case '--screen-runs':
+        options.screenRuns = positive(value(arg), arg);
         break;
       case '--history-runs':
         options.historyRuns = positive(value(arg), arg);

@@ -7,10 +7,14 @@ import { DEFAULT_FIRST_TEXT, parseOptions, splitTexts } from './options.mjs';
 describe('parseOptions', () => {
   test('defaults: every part, 7 start-up runs, both speeds, the login as first screen', () => {
     const o = parseOptions([], {});
-    assert.deepEqual([...o.parts], ['bundles', 'startup', 'signin', 'history']);
+    assert.deepEqual([...o.parts], ['bundles', 'startup', 'signin', 'screens', 'history']);
     assert.equal(o.runs, 7);
     assert.equal(o.signInRuns, 5);
+    assert.equal(o.screenRuns, 3);
     assert.deepEqual(o.speeds, [1, 4]);
+    // Sign-in and the screens from home are timed on a slow phone too.
+    assert.deepEqual(o.signInSpeeds, [1, 4]);
+    assert.deepEqual(o.screenSpeeds, [1, 4]);
     assert.deepEqual(o.firstText, splitTexts(DEFAULT_FIRST_TEXT));
     assert.equal(o.firstVisit, false);
     assert.deepEqual(
@@ -28,6 +32,8 @@ describe('parseOptions', () => {
     assert.equal(parseOptions([], env).runs, 3);
     assert.equal(parseOptions([], env).signInRuns, 2);
     assert.equal(parseOptions(['--signin-runs', '4'], env).signInRuns, 4);
+    assert.equal(parseOptions([], { BENCH_SCREEN_RUNS: '2' }).screenRuns, 2);
+    assert.equal(parseOptions(['--screen-runs', '5'], { BENCH_SCREEN_RUNS: '2' }).screenRuns, 5);
     const o = parseOptions(
       [
         '--first-text',

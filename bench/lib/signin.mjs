@@ -1,12 +1,15 @@
 // What a customer waits for at sign-in: from the tap on "Sign-In" with a right PIN to the
-// one-time-password field, and on to the home screen's balance once the password is confirmed.
-// The bench types at once, so the figures are the app's and the service's time alone.
+// one-time-password field, and from "Confirm" to the home screen's balance. The code is typed
+// after a pause, as a customer reads it from a text message; the figures leave that pause out.
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { withPage } from './browser.mjs';
 import { NotMeasured } from './history.mjs';
-import { median } from './stats.mjs';
+import { arrivalMedian, median } from './stats.mjs';
+
+/** How long a customer takes over the one-time password before typing it. */
+export const OTP_PAUSE_MS = 1500;
 
 /** The home screen's balance block: its label and the balance, masked as home first draws it. */
 export const BALANCE_TEXTS = ['Koravi Balance', '****'];
@@ -28,14 +31,25 @@ export function signedOutSeed(number) {
 }
 
 /**
- * One cold run: opens the login, types the customer's number and PIN, and taps "Sign-In"; types
- * the one-time password as soon as its field shows and taps "Confirm"; waits for the home
- * balance to be painted. Returns the times from the tap (ms): to the password field, and to the
- * balance. A run that cannot get there saves a screenshot (when given a path) and is not measured.
+ * One cold run: opens the login, types the customer's number and PIN, and taps "Sign-In"; once
+ * the one-time-password field shows, waits `otpPauseMs`, types the password and taps "Confirm";
+ * waits for the home balance to be painted, at most `arriveCapMs` after "Confirm". Returns the
+ * times (ms) from the tap to the password field, from "Confirm" to the balance, and their sum
+ * (the wait without the customer's pause). A home that never draws within the cap is a run that
+ * did not arrive (`arrived: false` with its cap), not a failure. A run that cannot get to
+ * "Confirm" saves a screenshot (when given a path) and is not measured.
  */
 export async function signInRun(
   browser,
-  { url, customer, throttle = 1, timeoutMs = 30000, screenshot },
+  {
+    url,
+    customer,
+    throttle = 1,
+    timeoutMs = 30000,
+    otpPauseMs = OTP_PAUSE_MS,
+    arriveCapMs = 30000,
+    screenshot,
+  },
 ) {
   return withPage(
     browser,
@@ -61,14 +75,13 @@ export async function signInRun(
       } catch (error) {
         return fail(`the login form did not show (${error.message.split('\n')[0]})`);
       }
-      await page.evaluate((texts) => {
+      await page.evaluate(() => {
         window.__benchTap = null;
         addEventListener('pointerdown', () => (window.__benchTap = performance.now()), {
           capture: true,
           once: true,
         });
-        window.__benchBalance = window.__bench.watch(texts, 'all', true);
-      }, BALANCE_TEXTS);
+      });
       await signInButton.click();
       const otp = page.getByLabel('One Time Code');
       try {
@@ -77,8 +90,20 @@ export async function signInRun(
         return fail(`no one-time-password field within ${timeoutMs / 1000} s of the Sign-In tap`);
       }
       const otpAt = await page.evaluate(() => performance.now());
+      await page.waitForTimeout(otpPauseMs);
       await otp.fill(customer.otp);
+      await page.evaluate((texts) => {
+        window.__benchConfirm = null;
+        addEventListener('pointerdown', () => (window.__benchConfirm = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        window.__benchBalance = window.__bench.watch(texts, 'all', true);
+      }, BALANCE_TEXTS);
       await page.getByRole('button', { name: 'Confirm' }).click();
+      const tapAt = await page.evaluate(() => window.__benchTap);
+      if (tapAt === null) return fail('the Sign-In tap was not seen by the page');
+      const toOtpMs = otpAt - tapAt;
       let shown;
       try {
         shown = await page.evaluate(
@@ -87,23 +112,42 @@ export async function signInRun(
               window.__benchBalance,
               new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), limit)),
             ]),
-          timeoutMs,
+          arriveCapMs,
         );
       } catch {
-        return fail(`the home balance did not show within ${timeoutMs / 1000} s of the tap`);
+        if (screenshot) {
+          mkdirSync(dirname(screenshot), { recursive: true });
+          await page.screenshot({ path: screenshot }).catch(() => {});
+        }
+        return { toOtpMs, arrived: false, capMs: arriveCapMs };
       }
-      const tapAt = await page.evaluate(() => window.__benchTap);
-      if (tapAt === null) return fail('the Sign-In tap was not seen by the page');
-      return { toOtpMs: otpAt - tapAt, toBalanceMs: shown.at - tapAt };
+      const confirmAt = await page.evaluate(() => window.__benchConfirm);
+      if (confirmAt === null) return fail('the Confirm tap was not seen by the page');
+      const confirmToBalanceMs = shown.at - confirmAt;
+      return { toOtpMs, confirmToBalanceMs, toBalanceMs: toOtpMs + confirmToBalanceMs };
     },
   );
 }
 
-/** Medians over the runs of one speed. */
+/**
+ * Medians over the runs of one speed. Runs that did not arrive stay in: as `null` in `ms`, as
+ * `{ arrived: false, capMs }` in `confirmRuns`, and as the slowest in the medians.
+ */
 export function summariseSignIns(runs) {
+  const toBalance = arrivalMedian(runs.map((r) => (r.arrived === false ? null : r.toBalanceMs)));
+  const confirm = arrivalMedian(
+    runs.map((r) => (r.arrived === false ? null : r.confirmToBalanceMs)),
+  );
   return {
     toOtpMs: median(runs.map((r) => r.toOtpMs)),
-    toBalanceMs: median(runs.map((r) => r.toBalanceMs)),
-    ms: runs.map((r) => Math.round(r.toBalanceMs)),
+    toBalanceMs: toBalance.medianMs,
+    ms: runs.map((r) => (r.arrived === false ? null : Math.round(r.toBalanceMs))),
+    confirmToBalanceMs: confirm.medianMs,
+    arrived: confirm.arrived,
+    confirmRuns: runs.map((r) =>
+      r.arrived === false
+        ? { arrived: false, capMs: r.capMs }
+        : { ms: Math.round(r.confirmToBalanceMs) },
+    ),
   };
 }

@@ -45,3 +45,28 @@ export function renderTable(header, rows) {
   const rule = widths.map((w) => '-'.repeat(w)).join('  ');
   return [line(all[0]), rule, ...all.slice(1).map(line)].join('\n');
 }
+
+/**
+ * The median of runs of which some may never have arrived (`null`): those count as slower than
+ * any that did, so a median that falls on one is "not arrived" (null). `arrived` says how many
+ * of the runs arrived.
+ */
+export function arrivalMedian(values) {
+  const arrived = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  const all = [...arrived, ...Array(values.length - arrived.length).fill(Infinity)];
+  if (all.length === 0) return { medianMs: null, arrived: 0, of: 0 };
+  const mid = Math.floor(all.length / 2);
+  const middle = all.length % 2 === 1 ? all[mid] : (all[mid - 1] + all[mid]) / 2;
+  return {
+    medianMs: Number.isFinite(middle) ? middle : null,
+    arrived: arrived.length,
+    of: values.length,
+  };
+}
+
+/** A run's time, or "not arrived (30 s)" for a run that hit its cap. */
+export function formatArrival(run) {
+  return run.arrived === false
+    ? `not arrived (${Math.round(run.capMs / 1000)} s)`
+    : formatMs(run.ms);
+}

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { formatBytes, formatMs, formatRatio, median, ratio, renderTable } from './stats.mjs';
+import {
+  arrivalMedian,
+  formatArrival,
+  formatBytes,
+  formatMs,
+  formatRatio,
+  median,
+  ratio,
+  renderTable,
+} from './stats.mjs';
 
 describe('median', () => {
   const cases = [
@@ -15,6 +24,23 @@ describe('median', () => {
   for (const { values, want, why } of cases) {
     test(why, () => assert.equal(median(values), want));
   }
+});
+
+describe('arrivalMedian: runs that never arrived count as the slowest, never dropped', () => {
+  const cases = [
+    { values: [300, 100, 200], want: { medianMs: 200, arrived: 3, of: 3 }, why: 'all arrived' },
+    { values: [100, null, 200], want: { medianMs: 200, arrived: 2, of: 3 }, why: 'one missing' },
+    { values: [100, null, null], want: { medianMs: null, arrived: 1, of: 3 }, why: 'most missing' },
+    { values: [100, 300, null, null], want: { medianMs: null, arrived: 2, of: 4 }, why: 'half' },
+    { values: [], want: { medianMs: null, arrived: 0, of: 0 }, why: 'no runs' },
+  ];
+  for (const { values, want, why } of cases) {
+    test(why, () => assert.deepEqual(arrivalMedian(values), want));
+  }
+  test('a run that hit its cap prints as not arrived, with the cap', () => {
+    assert.equal(formatArrival({ ms: 812.4 }), '812 ms');
+    assert.equal(formatArrival({ arrived: false, capMs: 30000 }), 'not arrived (30 s)');
+  });
 });
 
 describe('ratio', () => {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '../components/AppColors';
 import { DialogHost } from '../platform/DialogHost';
 import { analytics } from '../platform/analytics';
+import { animationDriver } from '../platform/animationDriver';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logger } from '../platform/logger';
 import { socialSdk } from '../platform/socialSdk';
@@ -16,6 +17,9 @@ import AppNavigator from './AppNavigator';
 import AuthenticateTrackingiOS from './AuthenticateTrackingiOS';
 import { IntroSlider, IntroSlides, type IntroSlide } from './IntroSlides';
 import { useUpdateSync } from './useUpdateSync';
+
+// Animations ask for the native driver only where there is one.
+animationDriver.install();
 
 // The native splash screen stays up until start-up has decided what to show.
 splashScreen.preventAutoHide().catch((error: unknown) => logger.warn('Splash screen:', error));

@@ -4,21 +4,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
 
 // Configures the local-notification library once, while the app's modules load.
 import '../components/notifications/NotificationHandler';
 import { logger } from '../platform/logger';
 import { analytics } from '../platform/analytics';
 import { deviceStorage } from '../platform/storage';
-import { lazyPart } from './lazyPart';
-import { loadSignedInNavigator } from './loadSignedInNavigator';
 import { signInRoutes } from './routes';
 import { AuthContext } from '../services/AuthContext';
 import { documentTitleOf } from './documentTitle';
 import { SessionKeys } from './session/session';
 import { useSessionController } from './session/useSessionController';
 import type { Mastercard } from './SignedInNavigator';
+import { preloadSignedIn, signedInPart } from './signedInPart';
 import Splash from './Splash';
 import { makeStack } from './stackScreens';
 
@@ -27,9 +26,6 @@ const AuthStackScreen = makeStack(AuthStack, 'auth', signInRoutes);
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-// The signed-in part (drawer, tabs and every signed-in screen) is one module loaded on its own:
-// the sign-in screens show without waiting for it.
-const signedInPart = lazyPart(loadSignedInNavigator);
 const LazySignedIn = lazy(() => signedInPart.load());
 
 /**
@@ -53,6 +49,8 @@ const documentTitle = {
 /** The app's navigation tree: splash while the session loads, then sign-in or signed-in. */
 export default function AppNavigator() {
   const { loginState, auth, mastercard } = useSessionController();
+  // The password entry asks for the signed-in part as it opens, ahead of "Confirm".
+  const authValue = useMemo(() => ({ ...auth, prepareSignIn: preloadSignedIn }), [auth]);
   const lastRoute = useRef<string | undefined>(undefined);
 
   // A stored session will open the signed-in tree: its module loads while the splash shows.
@@ -60,7 +58,7 @@ export default function AppNavigator() {
     deviceStorage
       .getItem(SessionKeys.userToken)
       .then((token) => {
-        if (token) void signedInPart.load();
+        if (token) void preloadSignedIn();
       })
       .catch((error: unknown) => logger.warn('Reading the session early failed:', error));
   }, []);
@@ -81,7 +79,7 @@ export default function AppNavigator() {
   };
 
   return (
-    <AuthContext.Provider value={auth}>
+    <AuthContext.Provider value={authValue}>
       <NavigationContainer
         ref={navigationRef}
         onReady={onReady}

@@ -1,5 +1,5 @@
 import Ionicons from '../components/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../components/MaterialCommunityIcons';
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,

@@ -10,8 +10,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useEffect } from 'react';
+
 import { AppColors } from '../components/AppColors';
 import DrawerContent from './DrawerContent';
+import { preloadLazyScreensWhenIdle } from './lazyScreen';
 import Tab from './Tab';
 import { TAB_BAR_HIDDEN_ON } from './routeTable';
 import type { useSessionController } from './session/useSessionController';
@@ -56,6 +59,8 @@ const tabButton = (label: string) =>
 const tabBarStyle = { backgroundColor: AppColors.PRIMARY_BG_COLOR };
 
 function TabNav({ mastercard }: { mastercard: Mastercard }) {
+  // The tabs' lazy screens (the card stack) are fetched once home has drawn and gone idle.
+  useEffect(() => preloadLazyScreensWhenIdle(), []);
   return (
     <MastercardContext.Provider value={mastercard}>
       <Tabs.Navigator

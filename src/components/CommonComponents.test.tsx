@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { InputComponent } from './BaseComponents';
 import { Button, CancelButton, NoTransactionsView, Spinner, TileButton } from './CommonComponents';
 import LabelledInput from './LabelledInput';
-import { spinnerLook } from './Spinner';
+import { SPINNER_TURN_MS, peakOf, rowDelayMs, spinnerLook, webMotions } from './Spinner';
 import SearchBar from './SearchBar';
 
 const flat = (element: { props: { style?: unknown } }) =>
@@ -79,6 +79,46 @@ describe('Spinner', () => {
     expect(spinnerLook(props)).toMatchObject(look);
     await render(<Spinner {...props} />);
     expect(screen.getByTestId(`spinner-${look.style}`)).toBeTruthy();
+  });
+});
+
+describe('Spinner animation', () => {
+  it('runs one endless loop on the native driver on phones, stopped on unmount', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const view = await render(<Spinner type={2} />);
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ useNativeDriver: true, duration: SPINNER_TURN_MS }),
+    );
+    const running = loop.mock.results[0].value as { stop: () => void };
+    const stop = jest.spyOn(running, 'stop');
+    await view.unmount();
+    expect(stop).toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  // In the browser every motion is a CSS animation: endless, one turn long, with keyframes.
+  it.each(Object.keys(webMotions))('the web motion %s is an endless CSS animation', (motion) => {
+    const style = webMotions[motion as keyof typeof webMotions] as Record<string, unknown>;
+    expect(style).toMatchObject({
+      animationDuration: `${SPINNER_TURN_MS}ms`,
+      animationIterationCount: 'infinite',
+    });
+    expect(Array.isArray(style.animationKeyframes)).toBe(true);
+  });
+
+  it('delays each element of a row so that it peaks at its own moment, from the first frame', () => {
+    for (const count of [4, 5, 8]) {
+      for (let i = 0; i < count; i++) {
+        const delay = rowDelayMs(i, count);
+        expect(delay).toBeLessThan(0);
+        // The keyframes peak halfway: the element is there at its peak moment of the turn.
+        const phase = (peakOf(i, count) * SPINNER_TURN_MS - delay) / SPINNER_TURN_MS;
+        expect(phase % 1).toBeCloseTo(0.5, 2);
+      }
+    }
   });
 });
 

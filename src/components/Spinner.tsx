@@ -38,26 +38,138 @@ export function spinnerLook({ type, count, spinnerSize, trackWidth }: SpinnerPro
   };
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+/** What moves in a spinner: each moving element of every style is one of these. */
+export type SpinnerMotion = 'spin' | 'bar' | 'dot' | 'jawTop' | 'jawBottom' | 'pulse';
 
-/** A loading indicator centred in the space its parent gives it. */
-export function Spinner(props: SpinnerProps) {
-  const look = spinnerLook(props);
-  const color = props.spinnerColor || AppColors.ACCENT_COLOR;
+/** One turn of every spinner. */
+export const SPINNER_TURN_MS = 1000;
+
+/** The moment of the turn at which element `index` of a row of `count` is at its peak. */
+export const peakOf = (index: number, count: number) => (index + 0.5) / count;
+
+/** Gives the style that moves an element: Animated values on phones, CSS keyframes on the web. */
+type MotionOf = (motion: SpinnerMotion, index?: number, count?: number, size?: number) => object;
+
+/**
+ * Phones: one Animated loop per spinner, run on the native driver (every motion here is a
+ * transform or an opacity, which the native driver animates without the JS thread).
+ */
+function NativeSpinnerBody(props: LookProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: 1000,
+        duration: SPINNER_TURN_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [progress]);
+
+  const motionOf: MotionOf = (motion, index = 0, count = 1, size = 0) => {
+    const peaked = (low: number) => {
+      const peak = peakOf(index, count);
+      return progress.interpolate({ inputRange: [0, peak, 1], outputRange: [low, 1, low] });
+    };
+    const jaw = (from: string) =>
+      progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [from, '0deg', from] });
+    switch (motion) {
+      case 'spin':
+        return {
+          transform: [
+            {
+              rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+            },
+          ],
+        };
+      case 'bar':
+        return { transform: [{ scaleY: peaked(0.3) }] };
+      case 'dot':
+        return { transform: [{ translateY: Animated.multiply(peaked(0), -size) }] };
+      case 'jawTop':
+        return { transform: [{ rotate: jaw('-35deg') }] };
+      case 'jawBottom':
+        return { transform: [{ rotate: jaw('35deg') }] };
+      case 'pulse':
+        return {
+          opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+          transform: [{ scale: progress }],
+        };
+    }
+  };
+  return <SpinnerBody {...props} motionOf={motionOf} />;
+}
+
+// The browser has no native driver: a JS-driven loop there makes react-native-web update React
+// on every frame, and a spinner shown while a lazy part renders would keep interrupting that
+// render. CSS keyframes animate in the browser with React idle. (react-native-web compiles
+// `animationKeyframes` only in StyleSheet.create, hence the fixed rules.)
+const ROW_FRAMES = (low: number, prop: 'scaleY' | 'translateY') => ({
+  '0%': { transform: [{ [prop]: low }] },
+  '50%': { transform: [{ [prop]: prop === 'scaleY' ? 1 : '-100%' }] },
+  '100%': { transform: [{ [prop]: low }] },
+});
+const JAW_FRAMES = (from: string) => ({
+  '0%': { transform: [{ rotate: from }] },
+  '50%': { transform: [{ rotate: '0deg' }] },
+  '100%': { transform: [{ rotate: from }] },
+});
+const LOOP = {
+  animationDuration: `${SPINNER_TURN_MS}ms`,
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'linear',
+};
+export const webMotions = StyleSheet.create({
+  spin: {
+    ...LOOP,
+    animationKeyframes: [
+      { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } },
+    ],
+  },
+  bar: { ...LOOP, animationKeyframes: [ROW_FRAMES(0.3, 'scaleY')] },
+  dot: { ...LOOP, animationKeyframes: [ROW_FRAMES(0, 'translateY')] },
+  jawTop: { ...LOOP, animationKeyframes: [JAW_FRAMES('-35deg')] },
+  jawBottom: { ...LOOP, animationKeyframes: [JAW_FRAMES('35deg')] },
+  pulse: {
+    ...LOOP,
+    animationKeyframes: [
+      {
+        '0%': { opacity: 1, transform: [{ scale: 0 }] },
+        '100%': { opacity: 0, transform: [{ scale: 1 }] },
+      },
+    ],
+  },
+} as unknown as Record<SpinnerMotion, object>);
+
+/**
+ * The delay that puts the peak of a row element's keyframes (at half of them) at its own
+ * moment of the turn; always negative, so that every element moves from the first frame.
+ */
+export function rowDelayMs(index: number, count: number) {
+  return Math.round((peakOf(index, count) - 1.5) * SPINNER_TURN_MS);
+}
+
+const webMotionOf: MotionOf = (motion, index = 0, count = 1) =>
+  motion === 'bar' || motion === 'dot'
+    ? [webMotions[motion], { animationDelay: `${rowDelayMs(index, count)}ms` }]
+    : webMotions[motion];
+
+function WebSpinnerBody(props: LookProps) {
+  return <SpinnerBody {...props} motionOf={webMotionOf} />;
+}
+
+const Body = Platform.OS === 'web' ? WebSpinnerBody : NativeSpinnerBody;
+// A web element animated by CSS is a plain view: nothing of Animated is attached to it.
+const Moving = Platform.OS === 'web' ? View : Animated.View;
+
+/** A loading indicator centred in the space its parent gives it. */
+export function Spinner(props: SpinnerProps) {
+  const look = spinnerLook(props);
+  const color = props.spinnerColor || AppColors.ACCENT_COLOR;
 
   return (
     <View
@@ -66,40 +178,31 @@ export function Spinner(props: SpinnerProps) {
       accessibilityLabel="Loading"
       testID={`spinner-${look.style}`}
     >
-      <SpinnerBody {...look} color={color} progress={progress} />
+      <Body {...look} color={color} />
     </View>
   );
 }
 
-interface BodyProps {
+interface LookProps {
   style: SpinnerStyle;
   count: number;
   size: number;
   trackWidth: number;
   color: string;
-  progress: Animated.Value;
 }
 
-const spin = (progress: Animated.Value) => ({
-  transform: [
-    { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
-  ],
-});
-
-/** Each element of a row peaks at its own moment of the turn. */
-function pulseOf(progress: Animated.Value, index: number, count: number, low: number) {
-  const peak = (index + 0.5) / count;
-  return progress.interpolate({ inputRange: [0, peak, 1], outputRange: [low, 1, low] });
+interface BodyProps extends LookProps {
+  motionOf: MotionOf;
 }
 
-function SpinnerBody({ style, count, size, trackWidth, color, progress }: BodyProps) {
+function SpinnerBody({ style, count, size, trackWidth, color, motionOf }: BodyProps) {
   const items = Array.from({ length: count }, (_, i) => i);
   switch (style) {
     case 'balls': {
       const ball = size / 5;
       const r = (size - ball) / 2;
       return (
-        <Animated.View style={[{ width: size, height: size }, spin(progress)]}>
+        <Moving style={[{ width: size, height: size }, motionOf('spin')]}>
           {items.map((i) => {
             const angle = (2 * Math.PI * i) / count;
             return (
@@ -119,23 +222,25 @@ function SpinnerBody({ style, count, size, trackWidth, color, progress }: BodyPr
               />
             );
           })}
-        </Animated.View>
+        </Moving>
       );
     }
     case 'bars':
       return (
         <View style={[styles.row, { height: size }]}>
           {items.map((i) => (
-            <Animated.View
+            <Moving
               key={i}
               testID="spinner-part"
-              style={{
-                width: size / 10,
-                height: size,
-                marginHorizontal: size / 40,
-                backgroundColor: color,
-                transform: [{ scaleY: pulseOf(progress, i, count, 0.3) }],
-              }}
+              style={[
+                {
+                  width: size / 10,
+                  height: size,
+                  marginHorizontal: size / 40,
+                  backgroundColor: color,
+                },
+                motionOf('bar', i, count),
+              ]}
             />
           ))}
         </View>
@@ -144,7 +249,7 @@ function SpinnerBody({ style, count, size, trackWidth, color, progress }: BodyPr
       const r = (size - trackWidth) / 2;
       const length = 2 * Math.PI * r;
       return (
-        <Animated.View style={[{ width: size, height: size }, spin(progress)]}>
+        <Moving style={[{ width: size, height: size }, motionOf('spin')]}>
           <Svg width={size} height={size}>
             <Circle
               cx={size / 2}
@@ -166,12 +271,10 @@ function SpinnerBody({ style, count, size, trackWidth, color, progress }: BodyPr
               fill="none"
             />
           </Svg>
-        </Animated.View>
+        </Moving>
       );
     }
     case 'chomp': {
-      const jaw = (from: string) =>
-        progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [from, '0deg', from] });
       const half = {
         position: 'absolute' as const,
         width: size,
@@ -180,7 +283,7 @@ function SpinnerBody({ style, count, size, trackWidth, color, progress }: BodyPr
       };
       return (
         <View style={{ width: size, height: size }}>
-          <Animated.View
+          <Moving
             style={[
               half,
               {
@@ -188,11 +291,11 @@ function SpinnerBody({ style, count, size, trackWidth, color, progress }: BodyPr
                 borderTopLeftRadius: size / 2,
                 borderTopRightRadius: size / 2,
                 transformOrigin: 'bottom',
-                transform: [{ rotate: jaw('-35deg') }],
               },
+              motionOf('jawTop'),
             ]}
           />
-          <Animated.View
+          <Moving
             style={[
               half,
               {
@@ -200,8 +303,8 @@ function SpinnerBody({ style, count, size, trackWidth, color, progress }: BodyPr
                 borderBottomLeftRadius: size / 2,
                 borderBottomRightRadius: size / 2,
                 transformOrigin: 'top',
-                transform: [{ rotate: jaw('35deg') }],
               },
+              motionOf('jawBottom'),
             ]}
           />
         </View>
@@ -209,20 +312,16 @@ function SpinnerBody({ style, count, size, trackWidth, color, progress }: BodyPr
     }
     case 'pulse':
       return (
-        <Animated.View
-          style={{
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            backgroundColor: color,
-            opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-            transform: [{ scale: progress }],
-          }}
+        <Moving
+          style={[
+            { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+            motionOf('pulse'),
+          ]}
         />
       );
     case 'spokes':
       return (
-        <Animated.View style={[{ width: size, height: size }, spin(progress)]}>
+        <Moving style={[{ width: size, height: size }, motionOf('spin')]}>
           {items.map((i) => (
             <View
               key={i}
@@ -243,28 +342,26 @@ function SpinnerBody({ style, count, size, trackWidth, color, progress }: BodyPr
               />
             </View>
           ))}
-        </Animated.View>
+        </Moving>
       );
     default: {
       const dot = size / 4;
       return (
         <View style={[styles.row, { height: size }]}>
           {items.map((i) => (
-            <Animated.View
+            <Moving
               key={i}
               testID="spinner-part"
-              style={{
-                width: dot * 0.8,
-                height: dot * 0.8,
-                margin: dot * 0.1,
-                borderRadius: dot,
-                backgroundColor: color,
-                transform: [
-                  {
-                    translateY: Animated.multiply(pulseOf(progress, i, count, 0), -dot * 0.8),
-                  },
-                ],
-              }}
+              style={[
+                {
+                  width: dot * 0.8,
+                  height: dot * 0.8,
+                  margin: dot * 0.1,
+                  borderRadius: dot,
+                  backgroundColor: color,
+                },
+                motionOf('dot', i, count, dot * 0.8),
+              ]}
             />
           ))}
         </View>

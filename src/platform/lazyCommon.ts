@@ -5,9 +5,15 @@ export interface LazyCommonFacility {
    * share, which must have arrived before any of them runs.
    */
   ready(): Promise<void> | null;
+  /**
+   * Starts fetching the named lazy part ahead of its load, beside the shared modules, where the
+   * platform fetches parts at all.
+   */
+  prefetch(part: string): void;
 }
 
 /** Phone side: the app ships as one bundle, every module is already there. */
 export const lazyCommon = {
   ready: (): Promise<void> | null => null,
+  prefetch: (_part: string): void => undefined,
 } satisfies LazyCommonFacility;

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
-import { deferCommonChunk } from '../../scripts/webExport.mjs';
+import { deferCommonChunk, LAZY_PART_META as RECORDED_PART } from '../../scripts/webExport.mjs';
 import { RELOAD_DELAY_MS, lazyPart } from '../app/lazyPart';
-import { lazyCommonLoader } from './lazyCommonScript';
+import { LAZY_PART_META, lazyCommonLoader, lazyPartPrefetcher } from './lazyCommonScript';
 
 // lazyPart reaches the browser side here, as it does in the web build.
 jest.mock('./lazyCommon', () => jest.requireActual('./lazyCommon.web'));
@@ -74,6 +74,37 @@ describe('the shared script of the lazy parts', () => {
     expect(sharedScripts()).toHaveLength(1);
     sharedScripts()[0].dispatchEvent(new Event('load'));
     await expect(again).resolves.toBeUndefined();
+  });
+});
+
+describe('fetching a lazy part ahead', () => {
+  const PART = '/_expo/static/js/web/SignedInNavigator-5e66d39f8a06631f.js';
+  const preloads = () =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel=preload]'));
+
+  it('adds one script preload of the recorded address, however often asked', () => {
+    document.head.innerHTML = `<meta name="koravi-lazy-part:SignedInNavigator" content="${PART}" />`;
+    const prefetch = lazyPartPrefetcher(() => document);
+    prefetch('SignedInNavigator');
+    prefetch('SignedInNavigator');
+    expect(preloads().map((link) => [link.as, link.getAttribute('href')])).toEqual([
+      ['script', PART],
+    ]);
+    // Nothing runs: the loader's own script tag does, once the shared script is there.
+    expect(document.querySelectorAll('script')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a part the page does not record', () => document, 'CardStackScreen'],
+    ['no document at all', () => undefined, 'SignedInNavigator'],
+  ])('does nothing for %s', (_, page, name) => {
+    document.head.innerHTML = `<meta name="koravi-lazy-part:SignedInNavigator" content="${PART}" />`;
+    lazyPartPrefetcher(page)(name);
+    expect(preloads()).toHaveLength(0);
+  });
+
+  it('reads the name the web export writes', () => {
+    expect(LAZY_PART_META).toBe(RECORDED_PART);
   });
 });
 

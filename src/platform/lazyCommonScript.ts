@@ -44,3 +44,29 @@ export function lazyCommonLoader(getDocument: () => Document | undefined) {
     return pending;
   };
 }
+
+/** The prefix of the page's record of one lazy part's script (scripts/webExport.mjs holds it). */
+export const LAZY_PART_META = 'koravi-lazy-part';
+
+/**
+ * Starts fetching a lazy part's script without running it, so that it arrives while the shared
+ * script loads rather than after it: the browser keeps the answer for the loader's own request
+ * of the same address. Once per part; a part the page does not record is left to the loader.
+ */
+export function lazyPartPrefetcher(getDocument: () => Document | undefined) {
+  const asked = new Set<string>();
+  return function prefetch(name: string): void {
+    if (asked.has(name)) return;
+    const page = getDocument();
+    const address = page
+      ?.querySelector<HTMLMetaElement>(`meta[name="${LAZY_PART_META}:${name}"]`)
+      ?.getAttribute('content');
+    if (!page || !address) return;
+    asked.add(name);
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = address;
+    page.head.appendChild(link);
+  };
+}

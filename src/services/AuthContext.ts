@@ -20,6 +20,11 @@ export interface SessionOperations {
   signIn(reply: LoginReply): Promise<void>;
   /** Removes the session and signs out; a sign-out already under way is joined. */
   signOut(): Promise<void>;
+  /**
+   * Starts loading what the signed-in app needs, because a sign-in is near (the one-time
+   * password is being asked for); never fails and may be called again.
+   */
+  prepareSignIn?(): void;
 }
 
 export type AuthValue = SessionOperations;

@@ -472,6 +472,22 @@ describe('the OTP step', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
   }
 
+  it('asks for the signed-in app to load as it opens, once, before any code is confirmed', async () => {
+    recordFetch(service({}));
+    const prepareSignIn = jest.fn();
+    await resetDevice({ ...PENDING, otpModal: '2' });
+    await renderRoute('Login', Login, { prepareSignIn });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(prepareSignIn).not.toHaveBeenCalled();
+    await screen.unmount();
+
+    await resetDevice(PENDING);
+    await renderRoute('Login', Login, { prepareSignIn });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Enter One Time Password')).toBeTruthy();
+    expect(prepareSignIn).toHaveBeenCalledTimes(1);
+  });
+
   it('reopens for a pending sign-in after a restart, and not for an answered one', async () => {
     recordFetch(service({}));
     await showPending();

@@ -68,7 +68,7 @@ export default function OtpModal({
   loginReply,
   deviceInfoReady,
 }: OtpModalProps) {
-  const { signIn } = useAuth();
+  const { signIn, prepareSignIn } = useAuth();
   const [otpCode, setOtpCode] = useState('');
   const { exclusive, busy } = useServiceCall();
   // An accepted code keeps the spinner (on Android) until the drawer replaces the screen.
@@ -83,6 +83,11 @@ export default function OtpModal({
   const secondsLeft = useRef(RESEND_WAIT_SECONDS);
 
   const waiting = Platform.OS === 'android' && !deviceInfoReady;
+
+  // The signed-in app loads while the customer reads and types the code.
+  useEffect(() => {
+    if (visible) prepareSignIn?.();
+  }, [visible, prepareSignIn]);
 
   // The countdown belongs to the screen: it ends with it.
   useEffect(

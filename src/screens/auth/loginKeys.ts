@@ -15,7 +15,28 @@ export const LoginKeys = {
 export const OTP_PENDING = '1';
 export const OTP_ANSWERED = '2';
 
-/** Today's date in British English form, "05 Mar 2024", as the drawer shows the last login. */
+// The short month names of British English, as the platform's en-GB date format writes them.
+const EN_GB_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sept',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/**
+ * Today's date in British English form, "05 Mar 2024", as the drawer shows the last login.
+ * Written out by hand: the platform's first locale formatting builds its date formatter, which
+ * on a slow phone costs a tenth of a second at the moment of sign-in.
+ */
 export function sessionDateText(date: Date): string {
-  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${day} ${EN_GB_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }

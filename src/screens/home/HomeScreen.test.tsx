@@ -516,6 +516,37 @@ describe('HomeScreen stored route name', () => {
 });
 
 describe('HomeScreen settings check and focus', () => {
+  it('asks for the balance once on arrival, when the first showing raises a focus event', async () => {
+    // The first balance reply takes a moment, as over a network.
+    let balanceCalls = 0;
+    const server = serve({
+      [BALANCE]: () => reply(200, GOOD_BALANCE, balanceCalls++ === 0 ? 50 : undefined),
+      [PROMO]: () => reply(200, PROMOS),
+    });
+    const navigation = fakeNavigation();
+    const { store } = createAppStore();
+    await render(
+      <Provider store={store}>
+        <AuthContext.Provider value={{ signIn: async () => {}, signOut: mockSignOut }}>
+          <MastercardContext.Provider value={{ showMastercard: '0', setShowMastercard }}>
+            <HomeScreen navigation={navigation} />
+          </MastercardContext.Provider>
+        </AuthContext.Provider>
+      </Provider>,
+    );
+    // The navigator focuses the new screen while its load is still under way.
+    await act(async () => navigation.listeners.forEach((listener) => listener()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
+    expect(screen.queryByText('****')).toBeTruthy();
+    const balanceRequests = () => server.sent().filter((r) => r.url.endsWith(BALANCE)).length;
+    expect(balanceRequests()).toBe(1);
+    // Coming back to home later checks the balance again.
+    await act(async () => navigation.listeners.forEach((listener) => listener()));
+    await settle();
+    expect(balanceRequests()).toBe(2);
+  });
+
   it('stores the settings on the first load only, and refreshes the balance on focus', async () => {
     let balance = 1250;
     const server = serve({

@@ -58,12 +58,17 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
     navigation.setOptions?.({ headerLeft: () => null, headerBackVisible: false });
   }, [navigation]);
 
+  // Whether a balance load is under way: it brings the balance a focus check would ask for.
+  const balanceLoading = useRef(false);
+
   // The load steps: on the first draw and on each pull.
   useEffect(() => {
     if (!refreshing) return;
     setIsLoading(true);
     void tagCrashReports();
+    balanceLoading.current = true;
     void loadBalance().finally(() => {
+      balanceLoading.current = false;
       if (calls.isMounted()) setRefreshing(false);
     });
     void checkCardOffer();
@@ -76,7 +81,8 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
   const focusSteps = useRef<() => void>(() => {});
   useEffect(() => {
     focusSteps.current = () => {
-      void refreshQuietly();
+      // The first showing raises a focus event while its own load runs: one balance request.
+      if (!balanceLoading.current) void refreshQuietly();
       raiseFocusPrompts();
       void openPendingRoute();
     };

@@ -75,6 +75,8 @@ export interface RenderOptions {
   others?: string[];
   signIn?: jest.Mock;
   signOut?: jest.Mock;
+  /** The session's "a sign-in is near" call, when the test watches it. */
+  prepareSignIn?: jest.Mock;
   /** Routes of `others` already in the stack beneath the screen, bottom first. */
   under?: string[];
 }
@@ -88,6 +90,7 @@ export async function renderRoute(
     others = [],
     signIn = jest.fn(async () => {}),
     signOut = jest.fn(async () => {}),
+    prepareSignIn,
     under = [],
   }: RenderOptions = {},
 ) {
@@ -98,7 +101,7 @@ export async function renderRoute(
     : undefined;
   await render(
     <Provider store={appStore}>
-      <AuthContext.Provider value={{ signIn, signOut }}>
+      <AuthContext.Provider value={{ signIn, signOut, prepareSignIn }}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator>
             <Stack.Screen name={name} component={component} initialParams={params} />

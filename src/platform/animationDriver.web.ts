@@ -1,0 +1,9 @@
+import { Animated } from 'react-native';
+
+import type { AnimationDriverFacility } from './animationDriver';
+import { dropNativeDriver, type AnimatedMakers } from './animationDriverShared';
+
+/** Browser side: there is no native driver, so every animation runs on the JS driver. */
+export const animationDriver = {
+  install: () => dropNativeDriver(Animated as unknown as AnimatedMakers),
+} satisfies AnimationDriverFacility;
