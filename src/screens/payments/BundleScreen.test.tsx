@@ -182,10 +182,17 @@ describe('data bundles', () => {
     ],
   ])('%s', async (_name, outcome, texts, notices) => {
     serve(() => outcome);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderPaymentScreen('DataBundles', DataBundles, { Aparty: ME });
     await settle();
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(noticesShown().map(([title]) => title)).toEqual(expect.arrayContaining(notices));
+    // A reply without a list is a failure of its own, logged before the time-out notice.
+    expect(warn.mock.calls).toEqual(
+      notices.includes('Request Time Out')
+        ? [['Error getting plans : The plan list reply carries no list']]
+        : [],
+    );
     expect(screen.queryByText('Data Subscription')).toBeNull();
   });
 

@@ -231,6 +231,7 @@ describe('the first opening and the permission', () => {
     const restore = mockPlatformOS(os);
     try {
       check.mockRejectedValue(new Error('no camera service'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await open();
       await waitFor(() =>
         expect((showMessage as jest.Mock).mock.calls[0]?.[0]).toMatchObject({
@@ -240,6 +241,7 @@ describe('the first opening and the permission', () => {
           floating: false,
         }),
       );
+      expect(warn).toHaveBeenCalledWith('Error checking camera permission : no camera service');
     } finally {
       restore();
     }
