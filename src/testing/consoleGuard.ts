@@ -120,10 +120,9 @@ export function takeLeaks(): string[] {
 
 function originOf(stack: string | undefined): string[] {
   const frames = (stack ?? '').split('\n').filter((line) => /^\s+at /.test(line));
-  const own = frames.filter(
-    (line) => !/consoleGuard|platform\/logger|node_modules|node:/.test(line),
-  );
-  return (own.length > 0 ? own : frames).slice(0, 3).map((line) => line.trim());
+  const outside = frames.filter((line) => !/consoleGuard/.test(line));
+  const own = outside.filter((line) => !/platform\/logger|node_modules|node:/.test(line));
+  return (own.length > 0 ? own : outside).slice(0, 3).map((line) => line.trim());
 }
 
 function currentTest(): string | undefined {
@@ -184,7 +183,12 @@ export function installConsoleGuard(always: Record<string, string>): void {
       problems.push(`The console output of this test contains ${leaks.join(', ')}.`);
     }
     if (unexpected) problems.push(unexpected);
-    if (problems.length > 0) throw new Error(problems.join('\n'));
+    if (problems.length > 0) {
+      // The quoted lines carry their own origins: the guard's frames would only hide them.
+      const failure = new Error(problems.join('\n'));
+      failure.stack = failure.message;
+      throw failure;
+    }
   };
   beforeEach(() => {
     for (const method of METHODS) {

@@ -75,8 +75,14 @@ export function noticesShown(): [string, string | undefined][] {
 export const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
 export const bodyOf = (request: RecordedRequest) => JSON.parse(request.body ?? '{}');
 
-/** Lets the screen's pending requests and renders finish. */
-export const settle = () => act(async () => {});
+/**
+ * Lets the screen's pending requests and renders finish, and the zero-delay timers they set
+ * (a tab view shows its other scenes after one), so that no update lands outside act.
+ */
+export const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 export const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
