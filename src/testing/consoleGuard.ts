@@ -121,8 +121,11 @@ export function takeLeaks(): string[] {
 function originOf(stack: string | undefined): string[] {
   const frames = (stack ?? '').split('\n').filter((line) => /^\s+at /.test(line));
   const outside = frames.filter((line) => !/consoleGuard/.test(line));
-  const own = outside.filter((line) => !/platform\/logger|node_modules|node:/.test(line));
-  return (own.length > 0 ? own : outside).slice(0, 3).map((line) => line.trim());
+  const own = outside.filter(
+    (line) => !/platform\/logger|node_modules|node:|<anonymous>/.test(line),
+  );
+  // "from", not "at": Jest would take the quoted lines for the failure's own stack.
+  return (own.length > 0 ? own : outside).slice(0, 3).map((line) => line.trim().slice(3));
 }
 
 function currentTest(): string | undefined {
@@ -131,18 +134,24 @@ function currentTest(): string | undefined {
 
 /**
  * The warnings and errors written through the guard's own methods since the last call, as the
- * text of a failure (empty when there were none); clears them.
+ * text of a failure (empty when there were none); clears them. Repeats are quoted once.
  */
 export function takeUnexpected(): string {
   const state = guardState();
   const found = state.unexpected;
   state.unexpected = [];
   if (found.length === 0) return '';
-  const lines = found.map((entry) => {
+  const quoted = new Map<string, number>();
+  for (const entry of found) {
     const when = entry.test === undefined ? ' (outside any test)' : '';
-    const origin = entry.origin.map((frame) => `\n      ${frame}`).join('');
-    return `  console.${entry.method}${when}: ${entry.text}${origin}`;
-  });
+    const text = entry.text.replace(/\n/g, '\n    ');
+    const origin = entry.origin.map((frame) => `\n      from ${frame}`).join('');
+    const quote = `  console.${entry.method}${when}: ${text}${origin}`;
+    quoted.set(quote, (quoted.get(quote) ?? 0) + 1);
+  }
+  const lines = [...quoted].map(([quote, times]) =>
+    times > 1 ? `${quote}\n    (${times} times)` : quote,
+  );
   return (
     `Unexpected console output (a test that expects it mocks the method and asserts the line):\n` +
     lines.join('\n')

@@ -31,8 +31,13 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   clearRegistration(appStore.dispatch);
+  // The placeholders pulse for as long as they are shown: their frames come only inside act.
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const settle = () => act(async () => {});
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
