@@ -125,7 +125,9 @@ function originOf(stack: string | undefined): string[] {
     (line) => !/platform\/logger|node_modules|node:|<anonymous>/.test(line),
   );
   // "from", not "at": Jest would take the quoted lines for the failure's own stack.
-  return (own.length > 0 ? own : outside).slice(0, 3).map((line) => line.trim().slice(3));
+  return (own.length > 0 ? own : outside)
+    .slice(0, 3)
+    .map((line) => line.trim().slice(3).replace(`${process.cwd()}/`, ''));
 }
 
 function currentTest(): string | undefined {
