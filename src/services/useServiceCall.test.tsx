@@ -140,7 +140,9 @@ describe('the lock', () => {
     await flush();
     const held = hook();
     await view.unmount();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await act(async () => settle[0].resolve(replyOfStatus(403)));
+    expect(log).toHaveBeenCalledWith('Reply dropped: the screen is gone');
     expect(alert).not.toHaveBeenCalled();
     expect(signOut).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
