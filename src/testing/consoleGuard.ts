@@ -120,9 +120,9 @@ export function takeLeaks(): string[] {
 
 function originOf(stack: string | undefined): string[] {
   const frames = (stack ?? '').split('\n').filter((line) => /^\s+at /.test(line));
-  const outside = frames.filter((line) => !/consoleGuard/.test(line));
+  const outside = frames.filter((line) => !/consoleGuard\.ts/.test(line));
   const own = outside.filter(
-    (line) => !/platform\/logger|node_modules|node:|<anonymous>/.test(line),
+    (line) => !/platform\/logger|node_modules|node:|\(<anonymous>\)/.test(line),
   );
   // "from", not "at": Jest would take the quoted lines for the failure's own stack.
   return (own.length > 0 ? own : outside)
@@ -160,6 +160,28 @@ export function takeUnexpected(): string {
   );
 }
 
+/**
+ * The check run after each test (and after the last one): throws a failure that names the leaked
+ * secrets and quotes the unexpected warnings and errors; clears what it read.
+ */
+export function checkConsoleOutput(): void {
+  const state = guardState();
+  const leaks = takeLeaks();
+  state.secrets.clear();
+  const unexpected = takeUnexpected();
+  const problems: string[] = [];
+  if (leaks.length > 0) {
+    problems.push(`The console output of this test contains ${leaks.join(', ')}.`);
+  }
+  if (unexpected) problems.push(unexpected);
+  if (problems.length > 0) {
+    // The quoted lines carry their own origins: the guard's frames would only hide them.
+    const failure = new Error(problems.join('\n'));
+    failure.stack = failure.message;
+    throw failure;
+  }
+}
+
 /** Installs the console wrappers and the per-test check; the given secrets hold for every test. */
 export function installConsoleGuard(always: Record<string, string>): void {
   const state = guardState();
@@ -185,22 +207,6 @@ export function installConsoleGuard(always: Record<string, string>): void {
     state.wrappers[method] = wrapper;
     console[method] = wrapper;
   }
-  const check = () => {
-    const leaks = takeLeaks();
-    state.secrets.clear();
-    const unexpected = takeUnexpected();
-    const problems: string[] = [];
-    if (leaks.length > 0) {
-      problems.push(`The console output of this test contains ${leaks.join(', ')}.`);
-    }
-    if (unexpected) problems.push(unexpected);
-    if (problems.length > 0) {
-      // The quoted lines carry their own origins: the guard's frames would only hide them.
-      const failure = new Error(problems.join('\n'));
-      failure.stack = failure.message;
-      throw failure;
-    }
-  };
   beforeEach(() => {
     for (const method of METHODS) {
       const wrapper = state.wrappers[method];
@@ -209,7 +215,7 @@ export function installConsoleGuard(always: Record<string, string>): void {
     state.output = [];
     state.secrets.clear();
   });
-  afterEach(check);
+  afterEach(checkConsoleOutput);
   // Lines written after the last test (a late timer, an afterAll hook) fail the file.
-  afterAll(check);
+  afterAll(checkConsoleOutput);
 }
