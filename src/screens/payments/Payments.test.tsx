@@ -96,6 +96,13 @@ async function openCheckout(params: PaymentsRouteParams) {
       </AuthContext.Provider>
     </Provider>,
   );
+  // The tab view ends its first transition 32 ms after mounting, with an update of its own:
+  // let it come inside act (on fake timers it waits for the test to advance them).
+  if (!('clock' in setTimeout)) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+  }
 }
 
 /** The focused tab and the routes of the home stack, bottom first. */
