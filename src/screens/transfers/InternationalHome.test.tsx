@@ -31,19 +31,16 @@ const UPLOAD = '/api/remittance/submitdocument';
 const TIN_FORM = 'Upload TIN Letter/Card';
 
 let alert: jest.SpyInstance;
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await resetDevice({ userToken: 'tok-h0me', userNumber: '7012345' });
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   alert.mockRestore();
-  warn.mockRestore();
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
