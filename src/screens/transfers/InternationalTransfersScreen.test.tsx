@@ -86,7 +86,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   for (const saved of appStore.getState().beneficiaries.beneficiaries) {
     appStore.dispatch(removeInternationalBeneficiary(saved.mobileNumber));
   }
@@ -96,7 +95,6 @@ afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   alert.mockRestore();
-  warn.mockRestore();
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -411,6 +409,9 @@ describe('saved recipients', () => {
 });
 
 describe('the send ladder', () => {
+  const DROPPED = 'Service request failed : Network request failed';
+  const SEND_FAILED =
+    'Error request transfer in international transfer screen : Network request failed';
   // prettier-ignore
   it.each<[string, Outcome, string[]]>([
     ['500', reply(500), ['Service Unreachable']],
@@ -421,6 +422,7 @@ describe('the send ladder', () => {
     ['a code without a row', reply(200, { responseCode: 7777 }), ['Something went wrong']],
     ['a dropped connection', dropConnection(), ['Request Time Out']],
   ])('%s: the notice, and the confirmation stays with its PIN', async (_name, outcome, titles) => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { server } = await openWizard({ [TRANSFER]: outcome });
     await toConfirmation();
     await confirmWithPin();
@@ -431,9 +433,13 @@ describe('the send ladder', () => {
     expect(screen.getByText('Transfer Confirmation')).toBeTruthy();
     expect(screen.getByLabelText('Koravi PIN').props.value).toBe('2580');
     expect(screen.queryByText('Please present receipt when enquiring')).toBeNull();
+    expect(warn.mock.calls).toEqual(
+      _name === 'a dropped connection' ? [[DROPPED], [SEND_FAILED]] : [],
+    );
   });
 
   it('a transfer without a reply says the outcome is unknown and to check the history', async () => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openWizard({ [TRANSFER]: dropConnection() });
     await toConfirmation();
     await confirmWithPin();
@@ -444,6 +450,10 @@ describe('the send ladder', () => {
         'The payment may have gone through. Please check your transaction history before trying again.',
         'info',
       ],
+    ]);
+    expect(warn.mock.calls).toEqual([
+      ['Service request failed : Network request failed'],
+      ['Error request transfer in international transfer screen : Network request failed'],
     ]);
   });
 
