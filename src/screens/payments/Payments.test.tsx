@@ -192,7 +192,6 @@ async function pay(pin = PIN) {
 beforeEach(async () => {
   await resetPaymentDevice({ userNumber: NUMBER, userBalance: '1250' }, TOKEN);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -470,6 +469,7 @@ describe('the reply', () => {
   ])(
     '%s: the outcome-unknown notice, the balance refreshed, the PIN cleared',
     async (_n, outcome) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       const server = serve({
         [SEND_MONEY]: outcome,
@@ -496,6 +496,11 @@ describe('the reply', () => {
       expect(pinShown()).toBe('');
       expect(screen.queryByTestId('payment-receipt')).toBeNull();
       expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+      const why = _n === 'a dropped connection' ? 'Network request failed' : 'Request timed out';
+      expect(warn.mock.calls).toEqual([
+        [`Service request failed : ${why}`],
+        [`Error processing payment :  ${why}`],
+      ]);
     },
   );
 
@@ -506,6 +511,7 @@ describe('the reply', () => {
     ['an unreachable service', () => reply(500)],
     ['an expired session', () => reply(403)],
   ])('a balance check that gets %s changes nothing and shows nothing', async (_n, balance) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     serve({ [SEND_MONEY]: () => dropConnection(), [BALANCE]: balance });
     await openCheckout(TRANSFER);
     await pay();
@@ -514,6 +520,18 @@ describe('the reply', () => {
     await expect(AsyncStorage.getItem('userBalance')).resolves.toBe('1250');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(pinShown()).toBe('');
+    // Logged, not shown.
+    const dropped = ['Service request failed : Network request failed'];
+    expect(warn.mock.calls).toEqual([
+      dropped,
+      ['Error processing payment :  Network request failed'],
+      ...(_n === 'no reply either'
+        ? [
+            dropped,
+            ['Balance refresh after a payment without reply failed : Network request failed'],
+          ]
+        : []),
+    ]);
   });
 
   it('an expired session signs out without a receipt', async () => {
