@@ -65,7 +65,7 @@ const setIsTask = jest.fn();
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(session, 'credentials').mockResolvedValue({ token: 'tok', number: '7012345' });
   jest.spyOn(session, 'token').mockResolvedValue('tok');
