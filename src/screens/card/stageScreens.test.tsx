@@ -65,7 +65,6 @@ const setIsTask = jest.fn();
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(session, 'credentials').mockResolvedValue({ token: 'tok', number: '7012345' });
   jest.spyOn(session, 'token').mockResolvedValue('tok');
@@ -143,9 +142,13 @@ describe('security questions', () => {
   }
 
   it.each(LOAD_RUNGS)('a list load answered %s', async (_case, outcome, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedIn(<ApplyCardSecurityQuestions setIsTask={setIsTask} />);
     await content.answer(outcome);
     expect(notices()).toEqual(shown);
+    expect(warn.mock.calls).toEqual(
+      'noReply' in outcome ? [['Error fetching Questions : Network request failed']] : [],
+    );
     // Only the prompt row is offered; "Next" asks for the questions.
     expect(screen.getAllByText('Select Question')).toHaveLength(1);
     await press('Next');
@@ -182,10 +185,16 @@ describe('security questions', () => {
   it.each(SUBMISSION_RUNGS)(
     'a submission answered %s',
     async (_case, outcome, shown, handsOver) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await fillIn();
       await press('Next');
       await submit.answer(outcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome
+          ? [['An error occured when submitting security questions : Network request failed']]
+          : [],
+      );
       expect(setIsTask.mock.calls).toEqual(handsOver ? [[true]] : []);
       // A refused step keeps its input for another attempt.
       if (!handsOver) expect(screen.getByDisplayValue('Bula - vinaka!')).toBeTruthy();
@@ -249,9 +258,11 @@ describe('the card offer and the applicant details', () => {
   });
 
   it('an infographic address that is not a web page is not opened', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showOffer({ reply: { responseCode: 1001, data: [{ ContentURL: 'tel:123' }] } }, ON_FILE);
     await press('Infographic 1');
     expect(browser.openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Link from the service not opened: not a web page');
   });
 
   it.each([
@@ -283,8 +294,14 @@ describe('the card offer and the applicant details', () => {
   ] as [string, Outcome, Outcome, unknown[][]][])(
     '%s: the notices in turn, and the form still opens',
     async (_case, contentOutcome, expressOutcome, shown) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await showOffer(contentOutcome, expressOutcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in expressOutcome
+          ? [['Error fetching details on file : Network request failed']]
+          : [],
+      );
       expect(screen.getByText('There seemed to be an issue loading infographics..')).toBeTruthy();
       await press('Get Your Mastercard Now!');
       expect(screen.getByText('MasterCard Application Process')).toBeTruthy();
@@ -355,10 +372,16 @@ describe('the card offer and the applicant details', () => {
   it.each(SUBMISSION_RUNGS)(
     'a submission answered %s',
     async (_case, outcome, shown, handsOver) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await completeForm();
       await press('Next');
       await details.answer(outcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome
+          ? [['Error submitting card applicant details : Network request failed']]
+          : [],
+      );
       expect(setIsTask.mock.calls).toEqual(handsOver ? [[true]] : []);
       if (!handsOver) expect(screen.getByDisplayValue('201900456')).toBeTruthy();
     },
@@ -395,9 +418,13 @@ describe('card design and pick-up outlet', () => {
   it.each(LOAD_RUNGS)(
     'an outlet load answered %s offers a reload',
     async (_case, outcome, shown) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await toOutlets();
       await content.answer(outcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome ? [['Error fetching pick-up locations : Network request failed']] : [],
+      );
       expect(screen.getByText('Error loading list...')).toBeTruthy();
       await press('Reload List');
       expect(content.calls).toHaveLength(2);
@@ -447,11 +474,15 @@ describe('card design and pick-up outlet', () => {
   it.each(SUBMISSION_RUNGS)(
     'a submission answered %s',
     async (_case, outcome, shown, handsOver) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await toOutlets('SPACE GRAY');
       await content.answer(OUTLETS);
       await press('Choose Ulmora Suva Central');
       await choices.answer(outcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome ? [['Error submitting card choices : Network request failed']] : [],
+      );
       expect(setIsTask.mock.calls).toEqual(handsOver ? [[true]] : []);
       if (handsOver) return;
       // Back on the outlet list, loaded anew, with the design still held.
@@ -531,6 +562,7 @@ describe('the processing stage', () => {
   ] as [string, Outcome, unknown[][], boolean][])(
     'a request to move on answered %s',
     async (_case, outcome, shown, handsOver) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await renderSignedIn(
         <ApplyCardProcessingStage
           setIsTask={setIsTask}
@@ -540,6 +572,11 @@ describe('the processing stage', () => {
       await press('I have my card');
       await proceed.answer(outcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome
+          ? [['Error getting MC status Card Processing Screen : Network request failed']]
+          : [],
+      );
       expect(setIsTask.mock.calls).toEqual(handsOver ? [[true]] : []);
       expect(signOut).not.toHaveBeenCalled();
       // The button is back for another attempt.
