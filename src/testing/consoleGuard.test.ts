@@ -89,4 +89,18 @@ describe('the check after each test', () => {
     );
     expect(() => checkConsoleOutput()).not.toThrow();
   });
+
+  it('never quotes a secret: the failure names it instead', () => {
+    guardSecrets('tok-quoted-9f8e7d6c');
+    console.warn('Bearer tok-quoted-9f8e7d6c refused');
+    let failure = '';
+    try {
+      checkConsoleOutput();
+    } catch (error) {
+      failure = (error as Error).message;
+    }
+    expect(failure).toContain('contains a guarded secret');
+    expect(failure).toContain('console.warn: Bearer <a guarded secret> refused');
+    expect(failure).not.toContain('tok-quoted-9f8e7d6c');
+  });
 });

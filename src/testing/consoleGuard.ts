@@ -130,6 +130,19 @@ function originOf(stack: string | undefined): string[] {
     .map((line) => line.trim().slice(3).replace(`${process.cwd()}/`, ''));
 }
 
+/** The text with every registered secret replaced by what it is: a failure never shows one. */
+function redacted(text: string, secrets: ReadonlyMap<string, string>): string {
+  let shown = text;
+  for (const [value, label] of secrets) {
+    const pattern =
+      value.length >= 8
+        ? new RegExp(escapeRegExp(value), 'g')
+        : new RegExp(`(?<![0-9A-Za-z])${escapeRegExp(value)}(?![0-9A-Za-z])`, 'g');
+    shown = shown.replace(pattern, `<${label}>`);
+  }
+  return shown;
+}
+
 function currentTest(): string | undefined {
   return expect.getState().currentTestName;
 }
@@ -143,10 +156,11 @@ export function takeUnexpected(): string {
   const found = state.unexpected;
   state.unexpected = [];
   if (found.length === 0) return '';
+  const secrets = new Map([...state.always, ...state.secrets]);
   const quoted = new Map<string, number>();
   for (const entry of found) {
     const when = entry.test === undefined ? ' (outside any test)' : '';
-    const text = entry.text.replace(/\n/g, '\n    ');
+    const text = redacted(entry.text, secrets).replace(/\n/g, '\n    ');
     const origin = entry.origin.map((frame) => `\n      from ${frame}`).join('');
     const quote = `  console.${entry.method}${when}: ${text}${origin}`;
     quoted.set(quote, (quoted.get(quote) ?? 0) + 1);
@@ -167,8 +181,8 @@ export function takeUnexpected(): string {
 export function checkConsoleOutput(): void {
   const state = guardState();
   const leaks = takeLeaks();
-  state.secrets.clear();
   const unexpected = takeUnexpected();
+  state.secrets.clear();
   const problems: string[] = [];
   if (leaks.length > 0) {
     problems.push(`The console output of this test contains ${leaks.join(', ')}.`);
