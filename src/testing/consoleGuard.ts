@@ -159,7 +159,12 @@ export function takeUnexpected(): string {
   const secrets = new Map([...state.always, ...state.secrets]);
   const quoted = new Map<string, number>();
   for (const entry of found) {
-    const when = entry.test === undefined ? ' (outside any test)' : '';
+    const when =
+      entry.test === undefined
+        ? ' (outside any test)'
+        : entry.test !== currentTest()
+          ? ` (late, from "${entry.test}")`
+          : '';
     const text = redacted(entry.text, secrets).replace(/\n/g, '\n    ');
     const origin = entry.origin.map((frame) => `\n      from ${frame}`).join('');
     const quote = `  console.${entry.method}${when}: ${text}${origin}`;

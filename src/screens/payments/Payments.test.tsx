@@ -96,10 +96,12 @@ async function openCheckout(params: PaymentsRouteParams) {
       </AuthContext.Provider>
     </Provider>,
   );
-  // The tab view ends its first transition 32 ms after mounting, with an update of its own:
-  // let it come inside act (on fake timers it waits for the test to advance them).
+  // The tab view ends its first transition 32 ms after the frame that finishes its animation,
+  // with an update of its own: let the frame run, then that update come inside act (on fake
+  // timers it waits for the test to advance them).
   if (!('clock' in setTimeout)) {
     await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await new Promise((resolve) => setTimeout(resolve, 40));
     });
   }
