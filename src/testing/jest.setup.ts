@@ -5,6 +5,10 @@
 // test that expects a line declares it with `jest.spyOn(console, 'warn').mockImplementation(() =>
 // {})` and asserts it (`expect(warn).toHaveBeenCalledWith(...)`); an act(...) warning is fixed
 // where it arises (await the update, advance fake timers inside act), never muted.
+// Loaded first, the testing library registers its unmount after each test before the console
+// guard registers its check: a screen's update on its way out then fails its own test, not the next.
+import '@testing-library/react-native';
+
 import { settings } from '../services/settings';
 import { installConsoleGuard } from './consoleGuard';
 import { restoreRecordedFetch } from './fetchRestore';
