@@ -7,9 +7,10 @@ import {
   pathOf,
   press,
   renderPaymentScreen,
+  LIST_BATCH_MS,
   resetPaymentDevice,
   servePayments,
-  settle,
+  settle as settleRequests,
 } from '../../testing/paymentScreens';
 import { reply, type Outcome } from '../../testing/recordedFetch';
 import { DataBundles, VoiceSMSBundle } from './bundleScreens';
@@ -21,6 +22,9 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 jest.mock('../../platform/contacts', () => jest.requireActual('../../platform/contacts.web'));
 
 const ME = '7012345';
+
+// The plan lists render the rows a reply brought in a batch of their own: wait for it in act.
+const settle = () => settleRequests(LIST_BATCH_MS + 10);
 
 const plans = (prefix: string, duration: unknown, price = '10.00') => [
   {
