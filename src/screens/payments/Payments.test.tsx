@@ -96,12 +96,13 @@ async function openCheckout(params: PaymentsRouteParams) {
       </AuthContext.Provider>
     </Provider>,
   );
-  // The tab view ends its first transition 32 ms after the frame that finishes its animation,
-  // with an update of its own: let the frame run, then that update come inside act (on fake
-  // timers it waits for the test to advance them).
+  // The tab view ends its first transition with an update of its own, 32 ms after its animation
+  // ends; the mocked native animation ends 16 ms after its start is flushed, on an immediate.
+  // Each step waits for the one before, inside act (on fake timers the test advances them).
   if (!('clock' in setTimeout)) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 20));
       await new Promise((resolve) => setTimeout(resolve, 40));
     });
   }
