@@ -398,7 +398,9 @@ describe('the issued card of 7054321', () => {
       dropReply: true,
       times: 1,
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(api()._mctogglestate(ISSUED, pin('1470'), 1, t)).rejects.toThrow();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Service request failed :/));
     expect(await status(ISSUED, t)).toMatchObject({ isStopped: 2 });
   });
 

@@ -301,7 +301,9 @@ describe('the outcomes the submission screen tells apart, through the fault swit
 
   it('a dropped connection fails the call; the next one goes through', async () => {
     app.sandbox.state.setFault({ path, drop: true, times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(submitDetails(POSTPAID)).rejects.toThrow();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Service request failed :/));
     expect((await submitDetails(POSTPAID)).responseCode).toBe(1001);
   });
 });

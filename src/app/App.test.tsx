@@ -127,6 +127,7 @@ describe('App start-up', () => {
   it('leaves the consent page for the frame and stores that it was answered', async () => {
     const tracking = require('../platform/tracking').tracking;
     jest.spyOn(tracking, 'check').mockResolvedValue('blocked');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const state = AppState as unknown as { currentState: unknown };
     const before = state.currentState;
     state.currentState = 'active';
@@ -139,6 +140,7 @@ describe('App start-up', () => {
     }
     expect(phase()).toBe('frame');
     expect(await AsyncStorage.getItem('TrackiOS7')).toBe('1');
+    expect(log).toHaveBeenCalledWith('Tracking permission is blocked.');
   });
 
   it('moves on when the storage writes fail, and shows the phase again at the next start', async () => {
@@ -164,18 +166,22 @@ describe('App start-up', () => {
     (socialSdk.initialize as jest.Mock).mockImplementationOnce(() => {
       throw new Error('sdk');
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await startApp('android', '14', { IsFirstLogin: '1' });
     expect(phase()).toBe('frame');
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Start-up failed: sdk');
     // The remaining steps, the tracking decision among them, were skipped.
     expect(switchesOn()).toEqual([[], []]);
   });
 
   it('a failing tracking decision shows no consent page and touches no further switch', async () => {
     (analytics.setCollectionEnabled as jest.Mock).mockRejectedValueOnce(new Error('off'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await startApp('android', '14', { IsFirstLogin: '1' });
     expect(phase()).toBe('frame');
     expect(socialSdk.setAdvertiserTracking).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Tracking decision failed: off');
   });
 });
 

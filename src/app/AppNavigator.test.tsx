@@ -137,9 +137,12 @@ describe('AppNavigator loading the signed-in part', () => {
 
   it('loads the signed-in part during the splash when a session is stored', async () => {
     storeToken('token-1');
+    // The probe BankTransfer above stands in for the transfers folder's own, which is left out.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await render(<AppNavigator />);
     await act(async () => {});
     expect(mockLoaded).toEqual(['signed-in part']);
+    expect(warn).toHaveBeenCalledWith('Route registered twice, second left out: BankTransfer');
     expect(screen.getByText(' Loading...  ')).toBeTruthy();
     await act(async () => {
       fakeSession.set({ loginState: { isLoading: false, userToken: 'token-1' } });

@@ -52,10 +52,14 @@ describe('tracking-consent tap', () => {
   ] as [TrackingStatus, TrackingStatus | null, boolean, boolean][])(
     'check %s, request %s: finished %p, switched on %p',
     async (status, answer, finished, on) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       check.mockResolvedValue(status);
       request.mockResolvedValue(answer);
       const askedPermission = jest.fn();
       await checkAppTransparencyiOS(askedPermission);
+      expect(log.mock.calls).toEqual(
+        status === 'blocked' ? [['Tracking permission is blocked.']] : [],
+      );
       expect(askedPermission).toHaveBeenCalledTimes(finished ? 1 : 0);
       expect(switched()).toEqual(on ? [1, 1] : [0, 0]);
       expect(request).toHaveBeenCalledTimes(status === 'denied' ? 1 : 0);
@@ -80,10 +84,12 @@ describe('tracking-consent tap', () => {
     const askedPermission = jest.fn();
     check.mockResolvedValueOnce('denied').mockResolvedValueOnce('blocked');
     request.mockResolvedValue('blocked');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await checkAppTransparencyiOS(askedPermission);
     expect(askedPermission).not.toHaveBeenCalled();
     await checkAppTransparencyiOS(askedPermission);
     expect(askedPermission).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('Tracking permission is blocked.');
     expect(switched()).toEqual([0, 0]);
   });
 
@@ -100,6 +106,7 @@ describe('tracking-consent tap', () => {
     ],
   ])('%s: the error notice, and the page finishes', async (_name, arrange) => {
     arrange();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const askedPermission = jest.fn();
     await checkAppTransparencyiOS(askedPermission);
     expect(showFlashNotice).toHaveBeenCalledWith({
@@ -107,15 +114,18 @@ describe('tracking-consent tap', () => {
       description: 'no module',
       type: 'danger',
     });
+    expect(warn).toHaveBeenCalledWith('Tracking permission check failed: no module');
     expect(askedPermission).toHaveBeenCalledTimes(1);
   });
 
   it('a failed request is logged and finishes the page without a notice', async () => {
     check.mockResolvedValue('denied');
     request.mockRejectedValue(new Error('prompt failed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const askedPermission = jest.fn();
     await checkAppTransparencyiOS(askedPermission);
     expect(askedPermission).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Tracking permission request failed: prompt failed');
     expect(showFlashNotice).not.toHaveBeenCalled();
   });
 

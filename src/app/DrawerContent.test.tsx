@@ -62,7 +62,10 @@ describe('DrawerContent', () => {
   });
 
   it('keeps what it read before a failure and stays usable', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openDrawer({ userNumber: '7012345', userName: 'Mere', sessionStart: '{not json' });
+    // The parser's wording differs between Node versions.
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Error fetching data: \S/));
     expect(screen.getByText('Number : 7012345')).toBeTruthy();
     expect(screen.getByText('Name : Mere')).toBeTruthy();
     expect(screen.getByText('Last Login : N/A')).toBeTruthy();

@@ -26,11 +26,12 @@ const device = Device as Mutable<typeof Device>;
 const app = Application as jest.Mocked<typeof Application>;
 const GENERATED = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+let warn: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   forgetRememberedValues();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   Object.assign(device, { modelId: 'iPhone14,5', modelName: 'iPhone 13' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -75,6 +76,9 @@ describe('unique id', () => {
     else expect(id).toMatch(expected);
     // Each platform asks only its own source.
     expect(os === 'android' ? app.getIosIdForVendorAsync : app.getAndroidId).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual(
+      _name === 'a generated id when the platform fails' ? [['Device id not available: no']] : [],
+    );
   });
 
   it('keeps a generated id across restarts, and hands concurrent callers the same one', async () => {
@@ -97,6 +101,7 @@ describe('unique id', () => {
 
     expect(await deviceInfo.getUniqueId()).toMatch(GENERATED);
     expect(await AsyncStorage.getItem(GENERATED_ID_KEY)).toBe('kept-id');
+    expect(warn).toHaveBeenCalledWith('Could not read a stored device value: storage busy');
   });
 });
 
@@ -143,6 +148,9 @@ describe('first-install time', () => {
     forgetRememberedValues();
     now.mockReturnValue(NOW + 20 * 86_400_000);
     expect(await deviceInfo.getFirstInstallTime()).toBe(NOW);
+    // Asked at each start, the failing platform is logged each time.
+    const failed = ['Install time not available: no'];
+    expect(warn.mock.calls).toEqual(_n === 'fails' ? [failed, failed] : []);
   });
 
   it('replaces a stored time that is not a number', async () => {

@@ -109,6 +109,8 @@ describe('fetching a lazy part ahead', () => {
 });
 
 describe('a lazy part in the browser', () => {
+  // the testing library's clean-up after each test waits on real timers
+  afterEach(() => jest.useRealTimers());
   it('asks for its chunk only once the shared script is there, and asks again after a failure', async () => {
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

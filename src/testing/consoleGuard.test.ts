@@ -1,5 +1,11 @@
 import { settings } from '../services/settings';
-import { guardSecrets, leaksIn, takeLeaks } from './consoleGuard';
+import {
+  checkConsoleOutput,
+  guardSecrets,
+  leaksIn,
+  takeLeaks,
+  takeUnexpected,
+} from './consoleGuard';
 
 describe('leaksIn', () => {
   const secrets = new Map([
@@ -44,5 +50,57 @@ describe('the guard', () => {
     console.log('tok-guard-a1b2c3d4');
     expect(takeLeaks()).toEqual([]);
     log.mockRestore();
+  });
+});
+
+describe('unexpected warnings and errors', () => {
+  it('takes what reaches the guard, quoted with where it came from, and prints nothing', () => {
+    console.warn('Service request failed :', 'Network request failed');
+    for (let i = 0; i < 2; i += 1) console.error('twice from one place');
+    const failure = takeUnexpected();
+    expect(failure).toContain('console.warn: Service request failed : Network request failed');
+    expect(failure).toMatch(/from .*consoleGuard\.test\.ts:\d+/);
+    expect(failure).toContain('console.error: twice from one place');
+    expect(failure).toContain('(2 times)');
+    // Taken once: the test itself then passes.
+    expect(takeUnexpected()).toBe('');
+  });
+
+  it('lets a test that took the method over have its lines', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    console.warn('expected');
+    expect(warn).toHaveBeenCalledWith('expected');
+    expect(takeUnexpected()).toBe('');
+  });
+
+  it('starts every test with its own methods again, whatever an earlier test left', () => {
+    // The test before took console.warn over without restoring it.
+    expect(jest.isMockFunction(console.warn)).toBe(false);
+    console.warn('not hidden');
+    expect(takeUnexpected()).toContain('console.warn: not hidden');
+  });
+});
+
+describe('the check after each test', () => {
+  it('fails with the quoted line, then holds nothing more', () => {
+    console.error('An update to Probe inside a test was not wrapped in act(...).');
+    expect(() => checkConsoleOutput()).toThrow(
+      'console.error: An update to Probe inside a test was not wrapped in act(...).',
+    );
+    expect(() => checkConsoleOutput()).not.toThrow();
+  });
+
+  it('never quotes a secret: the failure names it instead', () => {
+    guardSecrets('tok-quoted-9f8e7d6c');
+    console.warn('Bearer tok-quoted-9f8e7d6c refused');
+    let failure = '';
+    try {
+      checkConsoleOutput();
+    } catch (error) {
+      failure = (error as Error).message;
+    }
+    expect(failure).toContain('contains a guarded secret');
+    expect(failure).toContain('console.warn: Bearer <a guarded secret> refused');
+    expect(failure).not.toContain('tok-quoted-9f8e7d6c');
   });
 });

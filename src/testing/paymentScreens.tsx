@@ -75,8 +75,17 @@ export function noticesShown(): [string, string | undefined][] {
 export const pathOf = (request: RecordedRequest) => new URL(request.url).pathname;
 export const bodyOf = (request: RecordedRequest) => JSON.parse(request.body ?? '{}');
 
-/** Lets the screen's pending requests and renders finish. */
-export const settle = () => act(async () => {});
+/**
+ * Lets the screen's pending requests and renders finish, and the timers they set up to `ms`
+ * (a tab view shows its other scenes after a zero-delay one), so that no update lands outside act.
+ */
+export const settle = (ms = 0) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+/** How long a list waits before it renders the rows a change brought (its batching period). */
+export const LIST_BATCH_MS = 50;
 export const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

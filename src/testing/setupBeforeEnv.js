@@ -12,6 +12,29 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 
+// The React Native preset reports version 1000.0.0, which makes libraries take the branches of
+// an unknown future release (the drawer then reaches for the deprecated InteractionManager and
+// React Native warns): report the installed version.
+{
+  const mockNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  const { getConstants } = mockNativeModules.PlatformConstants;
+  mockNativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: version,
+  });
+}
+// jest-expo's native module mocks include Expo Go's, so expo-notifications believes it runs in
+// Expo Go and warns that push notifications are gone there. The app is a development build.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+// Its native mock answers the last notification response with a promise, which the library then
+// reads as a response and fails on: here no notification opened the app.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getLastNotificationResponse: jest.fn(() => null),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+}));
+
 // Libraries that ship their own jest mock.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 

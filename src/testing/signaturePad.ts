@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 /**
  * Draws one stroke on a signing pad as a finger does: a press at the first point, then a move
@@ -10,9 +10,9 @@ export async function drawOnPad(points: { x: number; y: number }[], testID = 'si
     nativeEvent: { locationX: x, locationY: y },
   });
   const [first, ...rest] = points;
-  await act(async () => {
-    fireEvent(canvas, 'responderGrant', touch(first));
-    for (const point of rest) fireEvent(canvas, 'responderMove', touch(point));
-    fireEvent(canvas, 'responderRelease', touch(points[points.length - 1]));
-  });
+  // Each event is an act of its own (the testing library's fireEvent is async): awaited one
+  // after the other, never nested in a further act.
+  await fireEvent(canvas, 'responderGrant', touch(first));
+  for (const point of rest) await fireEvent(canvas, 'responderMove', touch(point));
+  await fireEvent(canvas, 'responderRelease', touch(points[points.length - 1]));
 }

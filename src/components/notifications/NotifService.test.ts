@@ -20,6 +20,12 @@ const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
+// The handler and the service report what they did on the console: read it there.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 describe('local notification set-up', () => {
   it('configures the library once at load, asking for permissions and the launching notice', () => {
     expect(mocked.configure).toHaveBeenCalledWith(expect.any(Object), {
@@ -33,6 +39,7 @@ describe('local notification set-up', () => {
     notificationHandler.attachNotification(seen);
     notificationHandler.onNotification({ request: { identifier: '1' } });
     expect(seen).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('NotificationHandler: 1');
     notificationHandler.attachNotification(undefined);
     notificationHandler.onNotification({});
     expect(seen).toHaveBeenCalledTimes(1);
@@ -54,6 +61,8 @@ describe('NotifService', () => {
       'sound-channel-id',
     ]);
     expect(mocked.setBadge).toHaveBeenCalledTimes(reset ? 1 : 0);
+    expect(log).toHaveBeenCalledWith(`number of badge notifications : ${badge}`);
+    expect(log).toHaveBeenCalledWith("createChannel 'sound-channel-id' returned true");
   });
 
   it('posts with the defaults, counting ids from 1 per instance', async () => {

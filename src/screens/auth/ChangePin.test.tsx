@@ -30,14 +30,12 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await resetDevice({ userToken: TOKEN, userNumber: '7012345' });
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   alert.mockRestore();
-  warn.mockRestore();
 });
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -200,6 +198,7 @@ describe('the change', () => {
   });
 
   it('no reply: "Request Time Out" and the entries kept for another try', async () => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     recordFetch(service({ [CHANGE]: dropConnection() }));
     await renderRoute('ChangePin', ChangePin);
     await fill('2580', '1357', '1357');
@@ -209,5 +208,9 @@ describe('the change', () => {
     ]);
     expect(values()).toEqual(['2580', '1357', '1357']);
     expect(screen.getByText('Change Pin')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([
+      ['Service request failed : Network request failed'],
+      ['Error changing user Pin :  Network request failed'],
+    ]);
   });
 });

@@ -118,14 +118,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   watchAppState();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await resetDevice({ userToken: 'tok-card-0001', userNumber: '7054321' });
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   alert.mockRestore();
-  warn.mockRestore();
   jest.restoreAllMocks();
 });
 
@@ -195,11 +193,17 @@ describe('unlock', () => {
     ['no reply', dropConnection()],
     ['a reply without a code', reply(200, {})],
   ])('stays locked on %s and clears the PIN', async (_case, outcome) => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     cardService({ '/api/schemecard/fetchschemecarddetails': outcome });
     await show();
     await unlock();
     expect(unlockViewShown()).toBe(true);
     expect(screen.getByLabelText('Koravi PIN').props.value).toBe('');
+    expect(warn.mock.calls).toEqual(
+      _case === 'no reply'
+        ? [['Service request failed : Network request failed'], ['Error fetching the card details : Network request failed']]
+        : [],
+    );
   });
 });
 
@@ -374,6 +378,7 @@ describe('stop and start', () => {
   });
 
   it('a switch without a reply closes the confirmation, clears the PIN and fetches the status', async () => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const server = cardService({
       '/api/schemecard/mctogglestate': dropConnection(),
       '/api/schemecard/fetchstatus': reply(200, STOPPED),
@@ -394,6 +399,10 @@ describe('stop and start', () => {
     expect(screen.getAllByText('Stopped').length).toBeGreaterThan(0);
     expect(sentTo(server, '/api/schemecard/fetchschemeCapAmount')).toHaveLength(1);
     expect(screen.queryByRole('header', { name: 'Stop Account' })).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      ['Service request failed : Network request failed'],
+      ['Error switching the card : Network request failed'],
+    ]);
   });
 
   it('one confirmation is one request, however fast the taps', async () => {

@@ -73,7 +73,6 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   focusListeners.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(session, 'credentials').mockResolvedValue({ token: 'tok', number: ' 7012345 ' });
   alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => {});
@@ -125,6 +124,10 @@ describe('the stage table', () => {
   });
 });
 
+// What the tab logs of a status fetch that failed.
+const NOT_RECEIVED = 'Card status not received';
+const NO_REPLY_LOGGED = 'Error fetching card status : Network request failed';
+
 describe('a first fetch that fails', () => {
   it.each([
     ['unreachable', { reply: 500 }, Rung.unreachable],
@@ -134,25 +137,31 @@ describe('a first fetch that fails', () => {
     ['a code with a row', { reply: { responseCode: 4020 } }, Rung.processing],
     ['no reply at all', { noReply: true as const }, Rung.timeOut],
   ])('%s: its notice over the error page', async (_case, outcome, notice) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedIn(<CardStackScreen />);
     await status.answer(outcome);
     expect(notices()).toEqual([notice]);
     expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
     expect(screen.queryByText(/^stage /)).toBeNull();
+    expect(warn.mock.calls).toEqual([['noReply' in outcome ? NO_REPLY_LOGGED : NOT_RECEIVED]]);
   });
 
   it('a code without a row shows nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedIn(<CardStackScreen />);
     await status.answer({ reply: { responseCode: 7777 } });
     expect(notices()).toEqual([]);
     expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+    expect(warn.mock.calls).toEqual([[NOT_RECEIVED]]);
   });
 
   it('an expired session signs out after its alert', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedIn(<CardStackScreen />);
     await status.answer({ reply: 403 });
     expect(alert).toHaveBeenCalledWith('session has expired');
     expect(signOut).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual([[NOT_RECEIVED]]);
   });
 });
 
@@ -170,6 +179,7 @@ describe('hand-over and focus', () => {
   });
 
   it('a hand-over whose fetch times out draws the same stage again, empty', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedIn(<CardStackScreen />);
     await status.answer(ok(5));
     await tap('tap');
@@ -178,6 +188,7 @@ describe('hand-over and focus', () => {
     expect(notices()).toEqual([Rung.timeOut]);
     expect(screen.getByText('stage selfie')).toBeTruthy();
     expect(screen.getByText('taps 0')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([[NO_REPLY_LOGGED]]);
   });
 
   it('a focus fetch keeps the screen on show, with its state, and hands it the new records', async () => {
@@ -221,6 +232,7 @@ describe('overlapping fetches', () => {
   });
 
   it('a stale failure neither shows its notice nor ends the newer fetch', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedIn(<CardStackScreen />);
     await status.answer(ok(1));
     await focus();
@@ -231,6 +243,7 @@ describe('overlapping fetches', () => {
     expect(spinnerShown()).toBe(true);
     await status.answer(ok(3), 2);
     expect(screen.getByText('stage questions')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([[NO_REPLY_LOGGED]]);
   });
 
   it('replies after the tab has gone change nothing', async () => {

@@ -3,9 +3,10 @@ import { openServiceLink } from './serviceLinks';
 
 jest.mock('../../platform/browser', () => ({ browser: { openURL: jest.fn(async () => {}) } }));
 
+let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('links from the service', () => {
@@ -22,5 +23,8 @@ describe('links from the service', () => {
   ])('%p opens in the browser: %p', (url, opens) => {
     openServiceLink(url);
     expect((browser.openURL as jest.Mock).mock.calls).toEqual(opens ? [[url]] : []);
+    expect(warn.mock.calls).toEqual(
+      opens ? [] : [['Link from the service not opened: not a web page']],
+    );
   });
 });

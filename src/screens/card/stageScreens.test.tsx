@@ -67,7 +67,6 @@ const setIsTask = jest.fn();
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(session, 'credentials').mockResolvedValue({ token: 'tok', number: '7012345' });
   jest.spyOn(session, 'token').mockResolvedValue('tok');
@@ -145,9 +144,13 @@ describe('security questions', () => {
   }
 
   it.each(LOAD_RUNGS)('a list load answered %s', async (_case, outcome, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedIn(<ApplyCardSecurityQuestions setIsTask={setIsTask} />);
     await content.answer(outcome);
     expect(notices()).toEqual(shown);
+    expect(warn.mock.calls).toEqual(
+      'noReply' in outcome ? [['Error fetching Questions : Network request failed']] : [],
+    );
     // Only the prompt row is offered; "Next" asks for the questions.
     expect(screen.getAllByText('Select Question')).toHaveLength(1);
     await press('Next');
@@ -184,10 +187,16 @@ describe('security questions', () => {
   it.each(SUBMISSION_RUNGS)(
     'a submission answered %s',
     async (_case, outcome, shown, handsOver) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await fillIn();
       await press('Next');
       await submit.answer(outcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome
+          ? [['An error occured when submitting security questions : Network request failed']]
+          : [],
+      );
       expect(setIsTask.mock.calls).toEqual(handsOver ? [[true]] : []);
       // A refused step keeps its input for another attempt.
       if (!handsOver) expect(screen.getByDisplayValue('Bula - vinaka!')).toBeTruthy();
@@ -251,9 +260,11 @@ describe('the card offer and the applicant details', () => {
   });
 
   it('an infographic address that is not a web page is not opened', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showOffer({ reply: { responseCode: 1001, data: [{ ContentURL: 'tel:123' }] } }, ON_FILE);
     await press('Infographic 1');
     expect(browser.openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Link from the service not opened: not a web page');
   });
 
   it.each([
@@ -285,8 +296,14 @@ describe('the card offer and the applicant details', () => {
   ] as [string, Outcome, Outcome, unknown[][]][])(
     '%s: the notices in turn, and the form still opens',
     async (_case, contentOutcome, expressOutcome, shown) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await showOffer(contentOutcome, expressOutcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in expressOutcome
+          ? [['Error fetching details on file : Network request failed']]
+          : [],
+      );
       expect(screen.getByText('There seemed to be an issue loading infographics..')).toBeTruthy();
       await press('Get Your Mastercard Now!');
       expect(screen.getByText('MasterCard Application Process')).toBeTruthy();
@@ -357,10 +374,16 @@ describe('the card offer and the applicant details', () => {
   it.each(SUBMISSION_RUNGS)(
     'a submission answered %s',
     async (_case, outcome, shown, handsOver) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await completeForm();
       await press('Next');
       await details.answer(outcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome
+          ? [['Error submitting card applicant details : Network request failed']]
+          : [],
+      );
       expect(setIsTask.mock.calls).toEqual(handsOver ? [[true]] : []);
       if (!handsOver) expect(screen.getByDisplayValue('201900456')).toBeTruthy();
     },
@@ -397,9 +420,13 @@ describe('card design and pick-up outlet', () => {
   it.each(LOAD_RUNGS)(
     'an outlet load answered %s offers a reload',
     async (_case, outcome, shown) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await toOutlets();
       await content.answer(outcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome ? [['Error fetching pick-up locations : Network request failed']] : [],
+      );
       expect(screen.getByText('Error loading list...')).toBeTruthy();
       await press('Reload List');
       expect(content.calls).toHaveLength(2);
@@ -449,11 +476,15 @@ describe('card design and pick-up outlet', () => {
   it.each(SUBMISSION_RUNGS)(
     'a submission answered %s',
     async (_case, outcome, shown, handsOver) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await toOutlets('SPACE GRAY');
       await content.answer(OUTLETS);
       await press('Choose Ulmora Suva Central');
       await choices.answer(outcome);
       expect(notices()).toEqual(shown);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome ? [['Error submitting card choices : Network request failed']] : [],
+      );
       expect(setIsTask.mock.calls).toEqual(handsOver ? [[true]] : []);
       if (handsOver) return;
       // Back on the outlet list, loaded anew, with the design still held.
@@ -552,6 +583,7 @@ describe('the processing stage', () => {
   ] as [string, Outcome, unknown[][], boolean, unknown[][]][])(
     'a request to move on answered %s',
     async (_case, outcome, shown, refreshed, alerts) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await renderSignedIn(
         <ApplyCardProcessingStage
           setIsTask={setIsTask}
@@ -564,6 +596,11 @@ describe('the processing stage', () => {
       expect(setIsTask.mock.calls).toEqual(refreshed ? [[true]] : []);
       expect(alert.mock.calls).toEqual(alerts);
       expect(signOut).toHaveBeenCalledTimes(alerts.length);
+      expect(warn.mock.calls).toEqual(
+        'noReply' in outcome
+          ? [['Error getting MC status Card Processing Screen : Network request failed']]
+          : [],
+      );
       // The button is back for another attempt.
       expect(screen.getByLabelText('I have my card')).toBeTruthy();
     },
@@ -603,6 +640,7 @@ describe('the processing stage', () => {
   );
 
   it('an accepted step or one without a reply asks for no status of its own', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSignedIn(
       <ApplyCardProcessingStage
         setIsTask={setIsTask}
@@ -614,6 +652,9 @@ describe('the processing stage', () => {
     await press('I have my card');
     await proceed.answer({ noReply: true });
     expect(status).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([
+      ['Error getting MC status Card Processing Screen : Network request failed'],
+    ]);
   });
 
   it('two expired replies in a row: one alert, one sign-out', async () => {
@@ -634,14 +675,20 @@ describe('the processing stage', () => {
   it('without a stored number nothing is sent and the status is not fetched', async () => {
     jest.spyOn(session, 'credentials').mockResolvedValue({ token: 'tok', number: null });
     jest.spyOn(session, 'number').mockResolvedValue(null);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     for (const record of [{ cardSecondaryStage: 11, buttontitle: 'Go' }, undefined]) {
       const view = await renderSignedIn(
         <ApplyCardProcessingStage setIsTask={setIsTask} resSecondaryData={record as never} />,
       );
       await fireEvent.press(screen.getAllByRole('button').at(-1)!);
       await settle();
-      view.unmount();
+      await view.unmount();
     }
+    // each press ends before any request, with the reason logged
+    expect(warn.mock.calls).toEqual([
+      ['Error getting MC status Card Processing Screen : No customer number stored'],
+      ['Error getting MC status Card Processing Screen : No customer number stored'],
+    ]);
     expect(proceed.calls).toEqual([]);
     expect(setIsTask).not.toHaveBeenCalled();
     expect(notices()).toEqual([]);

@@ -10,9 +10,10 @@ jest.mock('../../platform/toast', () => ({ toast: { showLong: jest.fn(), showSho
 const capture = receipts.capture as jest.Mock;
 const save = receipts.save as jest.Mock;
 
+let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,6 +37,13 @@ describe('ReceiptCapture', () => {
     expect(save).toHaveBeenCalledTimes(saved ? 1 : 0);
     if (saved) expect(save).toHaveBeenCalledWith('file:///r.png');
     expect((toast.showLong as jest.Mock).mock.calls).toEqual(shown ? [[shown]] : []);
+    const logged: Record<string, string[][]> = {
+      saved: [],
+      denied: [['error']],
+      saveFailed: [['error saving receipt full']],
+      captureFailed: [['error capturing receipt gone']],
+    };
+    expect(warn.mock.calls).toEqual(logged[outcome]);
   });
 
   it('shows the success toast only after the save has finished', async () => {

@@ -9,8 +9,12 @@ jest.mock('./ReceiptCapture', () => ({ ReceiptCapture: jest.fn(async () => undef
 
 beforeEach(() => jest.clearAllMocks());
 
+// What Reanimated says when the details are measured under Jest, where nothing is laid out.
+const MEASURE_UNAVAILABLE = '[Reanimated] measure() cannot be used with Jest.';
+
 describe('SectionListItem', () => {
   it('opens and closes its details on a tap of the top line, and says which', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const screen = await render(
       <SectionListItem
         item={{ ...records.sentTransfer, TransactionName: 'Koravi Transfer' }}
@@ -25,6 +29,8 @@ describe('SectionListItem', () => {
     expect(open).toBeExpanded();
     await fireEvent.press(open);
     expect(screen.getByRole('button', { name: 'Koravi Transfer, show details' })).toBeTruthy();
+    // Nothing is laid out here: the details keep the height computed for them.
+    expect(warn).toHaveBeenCalledWith(MEASURE_UNAVAILABLE);
   });
 
   it('saves a picture of the whole card', async () => {
@@ -44,6 +50,7 @@ describe('SectionListItem', () => {
     });
 
     it('waits for the opening to end before it captures the card', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const screen = await render(
         <SectionListItem item={records.sentTransfer} index={0} number={ME} />,
       );
@@ -60,6 +67,7 @@ describe('SectionListItem', () => {
         });
       }
       expect(ReceiptCapture).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith(MEASURE_UNAVAILABLE);
     });
   });
 });

@@ -75,7 +75,6 @@ beforeEach(async () => {
   await deviceStorage.setItem('userToken', 'tok-123');
   await deviceStorage.setItem('userNumber', ME);
   await deviceStorage.setItem('userName', 'Mere');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -118,12 +117,21 @@ describe('TransactionHistory load', () => {
     ['HTTP 404', () => reply(404), 'Something went wrong', 'empty'],
     ['a dropped connection', () => dropConnection(), 'Request Time Out', 'empty'],
   ])('%s', async (_name, history, notice, shows) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     serve(history);
     await show();
     const raised = notices().filter((m) => m !== undefined);
     expect(raised).toEqual(notice ? [notice] : []);
     expect(screen.queryByText(EMPTY_HISTORY) !== null).toBe(shows === 'empty');
     expect(screen.getByText('Recent Transactions')).toBeTruthy();
+    expect(warn.mock.calls).toEqual(
+      notice === 'Request Time Out'
+        ? [
+            ['Service request failed : Network request failed'],
+            ['error fetching transaction history:  Network request failed'],
+          ]
+        : [],
+    );
   });
 
   it('signs out once, with one alert, when both calls find the session expired', async () => {
@@ -152,6 +160,7 @@ describe('TransactionHistory load', () => {
   });
 
   it('keeps "$0.00" when the balance request gets no reply, and shows nothing for it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     serve(
       () => reply(200, { response: 1001, data: SECTIONS }),
       () => dropConnection(),
@@ -159,6 +168,10 @@ describe('TransactionHistory load', () => {
     await show();
     expect(screen.getByText('$0.00')).toBeTruthy();
     expect(notices()).toEqual([]);
+    expect(warn.mock.calls).toEqual([
+      ['Service request failed : Network request failed'],
+      ['error checking balance Transaction history screen:  Network request failed'],
+    ]);
   });
 
   it('refreshes only the balance on focus', async () => {

@@ -65,8 +65,11 @@ describe('AdsCarousel movement', () => {
     jest.useFakeTimers();
     mockLast.props = undefined;
   });
-  afterEach(() => {
-    jest.runOnlyPendingTimers();
+  afterEach(async () => {
+    // The first-advance timer still pending sets state: run it inside act.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     jest.useRealTimers();
   });
 

@@ -7,9 +7,10 @@ import {
   pathOf,
   press,
   renderPaymentScreen,
+  LIST_BATCH_MS,
   resetPaymentDevice,
   servePayments,
-  settle,
+  settle as settleRequests,
 } from '../../testing/paymentScreens';
 import { reply, type Outcome } from '../../testing/recordedFetch';
 import { DataBundles, VoiceSMSBundle } from './bundleScreens';
@@ -21,6 +22,9 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMes
 jest.mock('../../platform/contacts', () => jest.requireActual('../../platform/contacts.web'));
 
 const ME = '7012345';
+
+// The plan lists render the rows a reply brought in a batch of their own: wait for it in act.
+const settle = () => settleRequests(LIST_BATCH_MS + 10);
 
 const plans = (prefix: string, duration: unknown, price = '10.00') => [
   {
@@ -182,10 +186,17 @@ describe('data bundles', () => {
     ],
   ])('%s', async (_name, outcome, texts, notices) => {
     serve(() => outcome);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderPaymentScreen('DataBundles', DataBundles, { Aparty: ME });
     await settle();
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(noticesShown().map(([title]) => title)).toEqual(expect.arrayContaining(notices));
+    // A reply without a list is a failure of its own, logged before the time-out notice.
+    expect(warn.mock.calls).toEqual(
+      notices.includes('Request Time Out')
+        ? [['Error getting plans : The plan list reply carries no list']]
+        : [],
+    );
     expect(screen.queryByText('Data Subscription')).toBeNull();
   });
 

@@ -175,9 +175,14 @@ describe('BusinessList', () => {
 
   it('offers a retry after a failed first load, and loads on retry', async () => {
     answers = [dropConnection()];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open();
     await screen.findByText('Something went wrong. Please check your internet connection.');
     expect(notices()).toEqual(['Request Time Out']);
+    expect(warn.mock.calls).toEqual([
+      ['Service request failed : Network request failed'],
+      ['Error getting business list :  Network request failed'],
+    ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Courts Fiji')).toBeTruthy();
   });

@@ -121,6 +121,7 @@ describe('electricity', () => {
 
   it('shows the time-out notice when the meter check gets no reply', async () => {
     serve({ '/api/payments/checkEFLAcc': () => dropConnection() });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderPaymentScreen('GenericBillPayments', GenericBillPayments, EFL);
     await settle();
     await press('CashPower');
@@ -130,6 +131,10 @@ describe('electricity', () => {
     await settle();
     expect(noticesShown()).toContainEqual(TIME_OUT);
     expect(checkoutParams()).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      ['Service request failed : Network request failed'],
+      ['Error going to payment screen from GenericBillPay Screen : Network request failed'],
+    ]);
     // The form is usable again.
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
@@ -171,6 +176,7 @@ describe('the postpaid phone bill', () => {
     ['no reply', () => dropConnection(), TIME_OUT],
   ])('%s', async (_name, outcome, expected) => {
     serve({ '/api/payments/checkPostPay': outcome });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderPaymentScreen('GenericBillPayments', GenericBillPayments, POSTPAY);
     await settle();
     await type('Amount', '45.50');
@@ -191,5 +197,13 @@ describe('the postpaid phone bill', () => {
       expect(noticesShown()).toContainEqual(expected);
       expect(checkoutParams()).toBeNull();
     }
+    expect(warn.mock.calls).toEqual(
+      expected === TIME_OUT
+        ? [
+            ['Service request failed : Network request failed'],
+            ['Error going to payment screen from GenericBillPay Screen : Network request failed'],
+          ]
+        : [],
+    );
   });
 });

@@ -213,8 +213,13 @@ describe('a business with options of its own', () => {
 
   it('offers a retry when the options cannot be loaded', async () => {
     answers[OPTIONS] = [dropConnection()];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open();
     await screen.findByRole('button', { name: 'Load payment options again' });
+    expect(warn.mock.calls).toEqual([
+      ['Service request failed : Network request failed'],
+      ['Error getting payment options : Network request failed'],
+    ]);
     expect(screen.queryByLabelText('Payment Option')).toBeNull();
     await press('Load payment options again');
     expect(await screen.findByRole('button', { name: 'Payment Option: Home 50Mbps' })).toBeTruthy();

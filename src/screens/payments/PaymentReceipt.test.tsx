@@ -48,7 +48,6 @@ const saveReceipt = () => fireEvent.press(screen.getByRole('button', { name: 'Sa
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   capture.mockResolvedValue('file:///receipt.png');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -120,6 +119,7 @@ describe('the receipt sheet', () => {
   ])(
     'a save %s says so, once, and the sheet stays for another try',
     async (_n, taken, stored, told) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       capture.mockImplementation(taken);
       save.mockImplementation(stored);
       const { onBack } = await showReceipt();
@@ -129,6 +129,14 @@ describe('the receipt sheet', () => {
       expect(screen.getByTestId('payment-receipt')).toBeTruthy();
       await saveReceipt();
       expect(capture).toHaveBeenCalledTimes(2);
+      // Each failed save is logged.
+      const logged: Record<string, string> = {
+        stored: '',
+        'refused by the photo permission': 'error',
+        'not stored': 'error saving receipt disk full',
+        'not pictured': 'error capturing receipt view gone',
+      };
+      expect(warn.mock.calls).toEqual(logged[_n] ? [[logged[_n]], [logged[_n]]] : []);
     },
   );
 

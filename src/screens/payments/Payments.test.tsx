@@ -97,6 +97,16 @@ async function openCheckout(params: PaymentsRouteParams) {
       </AuthContext.Provider>
     </Provider>,
   );
+  // The tab view ends its first transition with an update of its own, 32 ms after its animation
+  // ends; the mocked native animation ends 16 ms after its start is flushed, on an immediate.
+  // Each step waits for the one before, inside act (on fake timers the test advances them).
+  if (!('clock' in setTimeout)) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+  }
 }
 
 /** The focused tab and the routes of the home stack, bottom first. */
@@ -186,7 +196,6 @@ async function pay(pin = PIN) {
 beforeEach(async () => {
   await resetPaymentDevice({ userNumber: NUMBER, userBalance: '1250' }, TOKEN);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -503,6 +512,7 @@ describe('the reply', () => {
   ])(
     '%s: the outcome-unknown notice, the balance refreshed, the PIN cleared',
     async (_n, outcome) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       const server = serve({
         [SEND_MONEY]: outcome,
@@ -529,6 +539,11 @@ describe('the reply', () => {
       expect(pinShown()).toBe('');
       expect(screen.queryByTestId('payment-receipt')).toBeNull();
       expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+      const why = _n === 'a dropped connection' ? 'Network request failed' : 'Request timed out';
+      expect(warn.mock.calls).toEqual([
+        [`Service request failed : ${why}`],
+        [`Error processing payment :  ${why}`],
+      ]);
     },
   );
 
@@ -539,6 +554,7 @@ describe('the reply', () => {
     ['an unreachable service', () => reply(500)],
     ['an expired session', () => reply(403)],
   ])('a balance check that gets %s changes nothing and shows nothing', async (_n, balance) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     serve({ [SEND_MONEY]: () => dropConnection(), [BALANCE]: balance });
     await openCheckout(TRANSFER);
     await pay();
@@ -547,6 +563,18 @@ describe('the reply', () => {
     await expect(AsyncStorage.getItem('userBalance')).resolves.toBe('1250');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(pinShown()).toBe('');
+    // Logged, not shown.
+    const dropped = ['Service request failed : Network request failed'];
+    expect(warn.mock.calls).toEqual([
+      dropped,
+      ['Error processing payment :  Network request failed'],
+      ...(_n === 'no reply either'
+        ? [
+            dropped,
+            ['Balance refresh after a payment without reply failed : Network request failed'],
+          ]
+        : []),
+    ]);
   });
 
   it('an expired session signs out without a receipt', async () => {
@@ -561,6 +589,11 @@ describe('the reply', () => {
   });
 });
 
+const LOST_REPLY_WARNINGS = [
+  ['Service request failed : Network request failed'],
+  ['Error processing payment :  Network request failed'],
+];
+
 describe('a payment confirmed again', () => {
   beforeEach(() => intentKeys.clear());
   const keyOf = (request: RecordedRequest) => request.headers['Idempotency-Key'];
@@ -571,6 +604,7 @@ describe('a payment confirmed again', () => {
     ['after a refusal is a new payment: a new key', reply(200, { response: 1003 }), false],
     ['after a success is a new payment: a new key', reply(200, { response: 1001 }), false],
   ])('%s', async (_n, first, same) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const outcomes = [first, reply(200, { response: 1001, receiptNo: 'KR2' })];
     const server = serve({ [SEND_MONEY]: () => outcomes.shift()!, [BALANCE]: () => reply(404) });
     await openCheckout(TRANSFER);
@@ -585,9 +619,11 @@ describe('a payment confirmed again', () => {
     expect(keyOf(two) === keyOf(one)).toBe(same);
     expect(two.body).toBe(one.body);
     expect(screen.getByLabelText('Receipt No KR2')).toBeTruthy();
+    expect(warn.mock.calls).toEqual(same ? LOST_REPLY_WARNINGS : []);
   });
 
   it('with another amount after a lost reply is another payment: another key', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const outcomes = [dropConnection(), reply(200, { response: 1001, receiptNo: 'KR2' })];
     const server = serve({ [SEND_MONEY]: () => outcomes.shift()!, [BALANCE]: () => reply(404) });
     await openCheckout({ ...TRANSFER, amount: '' });
@@ -597,6 +633,7 @@ describe('a payment confirmed again', () => {
     await pay();
     const [one, two] = payments(server);
     expect(keyOf(two)).not.toBe(keyOf(one));
+    expect(warn.mock.calls).toEqual(LOST_REPLY_WARNINGS);
   });
 });
 

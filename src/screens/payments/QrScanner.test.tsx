@@ -233,6 +233,7 @@ describe('the first opening and the permission', () => {
     const restore = mockPlatformOS(os);
     try {
       check.mockRejectedValue(new Error('no camera service'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await open();
       await waitFor(() =>
         expect((showMessage as jest.Mock).mock.calls[0]?.[0]).toMatchObject({
@@ -242,6 +243,7 @@ describe('the first opening and the permission', () => {
           floating: false,
         }),
       );
+      expect(warn).toHaveBeenCalledWith('Error checking camera permission : no camera service');
     } finally {
       restore();
     }
@@ -263,6 +265,7 @@ describe('the first opening and the permission', () => {
       'while the permission is checked',
       () => check.mockReturnValue(new Promise(() => {})),
       'Waiting',
+      undefined,
     ],
     [
       'while the permission is asked for',
@@ -271,13 +274,25 @@ describe('the first opening and the permission', () => {
         request.mockReturnValue(new Promise(() => {}));
       },
       'Waiting',
+      undefined,
     ],
-    ['without a camera', () => check.mockResolvedValue('unavailable'), 'Camera not available'],
-    ['with the permission blocked', () => check.mockResolvedValue('blocked'), 'Camera not allowed'],
+    [
+      'without a camera',
+      () => check.mockResolvedValue('unavailable'),
+      'Camera not available',
+      undefined,
+    ],
+    [
+      'with the permission blocked',
+      () => check.mockResolvedValue('blocked'),
+      'Camera not allowed',
+      undefined,
+    ],
     [
       'when the check fails',
       () => check.mockRejectedValue(new Error('no camera service')),
       'Camera not available',
+      'Error checking camera permission : no camera service',
     ],
     [
       'when the request fails',
@@ -286,14 +301,17 @@ describe('the first opening and the permission', () => {
         request.mockRejectedValue(new Error('no camera service'));
       },
       'Camera not available',
+      'Error requesting camera permission : no camera service',
     ],
-  ])('%s: the page says so and "Go Back" returns home', async (_case, arrange, title) => {
+  ])('%s: the page says so and "Go Back" returns home', async (_case, arrange, title, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     arrange();
     await open();
     await screen.findByText(title);
     expect(screen.queryByTestId('camera')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
+    expect(warn.mock.calls).toEqual(logged ? [[logged]] : []);
   });
 });
 

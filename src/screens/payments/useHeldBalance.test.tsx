@@ -101,7 +101,7 @@ describe('the held balance', () => {
     await act(async () => {
       refreshing = held.hook!.refresh();
     });
-    view.unmount();
+    await view.unmount();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 80));
       await refreshing;

@@ -40,7 +40,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   datePicker = null;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -29,10 +29,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   clearRegistration(appStore.dispatch);
+  // The placeholders pulse for as long as they are shown: their frames come only inside act.
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const settle = () => act(async () => {});
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -31,19 +31,16 @@ const UPLOAD = '/api/remittance/submitdocument';
 const TIN_FORM = 'Upload TIN Letter/Card';
 
 let alert: jest.SpyInstance;
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await resetDevice({ userToken: 'tok-h0me', userNumber: '7012345' });
 });
 afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   alert.mockRestore();
-  warn.mockRestore();
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -151,10 +148,18 @@ describe('the overseas home by account status', () => {
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 
+  /** The modal that holds an element: the back button's request goes to the modal alone. */
+  const modalHolding = (element: ReturnType<typeof screen.getByText>) => {
+    let node: typeof element | null = element;
+    while (node && node.type !== 'Modal') node = node.parent;
+    if (!node) throw new Error('not inside a modal');
+    return node;
+  };
+
   // prettier-ignore
   it.each<[string, () => Promise<unknown>]>([
     ['a tap on the backdrop', () => press('Close the TIN upload')],
-    ['the back button', () => fireEvent(screen.getByText(TIN_FORM), 'requestClose')],
+    ['the back button', () => fireEvent(modalHolding(screen.getByText(TIN_FORM)), 'requestClose')],
     ['"Cancel"', () => press('Cancel')],
   ])('%s hides the form; reopened it keeps the TIN, not the picture', async (_name, hide) => {
     const { statusRequests } = await openHome(status({ hasremitcap: 0, transactioncap: 2000 }));

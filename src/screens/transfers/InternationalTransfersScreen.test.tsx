@@ -90,7 +90,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   for (const saved of appStore.getState().beneficiaries.beneficiaries) {
     appStore.dispatch(removeInternationalBeneficiary(saved.mobileNumber));
   }
@@ -100,7 +99,6 @@ afterEach(async () => {
   await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   alert.mockRestore();
-  warn.mockRestore();
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -453,6 +451,9 @@ describe('saved recipients', () => {
 });
 
 describe('the send ladder', () => {
+  const DROPPED = 'Service request failed : Network request failed';
+  const SEND_FAILED =
+    'Error request transfer in international transfer screen : Network request failed';
   // prettier-ignore
   it.each<[string, Outcome, string[]]>([
     ['500', reply(500), ['Service Unreachable']],
@@ -463,6 +464,7 @@ describe('the send ladder', () => {
     ['a code without a row', reply(200, { responseCode: 7777 }), ['Something went wrong']],
     ['a dropped connection', dropConnection(), ['Request Time Out']],
   ])('%s: the notice, and the confirmation stays with the PIN cleared', async (_name, outcome, titles) => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { server } = await openWizard({ [TRANSFER]: outcome });
     await toConfirmation();
     await confirmWithPin();
@@ -474,9 +476,13 @@ describe('the send ladder', () => {
     // a PIN is good for one request: the next one is typed again
     expect(screen.getByLabelText('Koravi PIN').props.value).toBe('');
     expect(screen.queryByText('Please present receipt when enquiring')).toBeNull();
+    expect(warn.mock.calls).toEqual(
+      _name === 'a dropped connection' ? [[DROPPED], [SEND_FAILED]] : [],
+    );
   });
 
   it('a time-out clears the PIN; a cancelled question keeps it', async () => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { server } = await openWizard({ [TRANSFER]: noReply() });
     await toConfirmation();
     await confirmWithPin();
@@ -488,6 +494,10 @@ describe('the send ladder', () => {
     expect(noticeTitles()).toEqual(['Request Time Out']);
     expect(requestsTo(server, TRANSFER)).toHaveLength(1);
     expect(screen.getByLabelText('Koravi PIN').props.value).toBe('');
+    expect(warn.mock.calls).toEqual([
+      ['Service request failed : Request timed out'],
+      ['Error request transfer in international transfer screen : Request timed out'],
+    ]);
   });
 
   it('a transfer confirmed without a receipt number shows no empty "Receipt No" row', async () => {
@@ -500,6 +510,7 @@ describe('the send ladder', () => {
   });
 
   it('a transfer without a reply says the outcome is unknown and to check the history', async () => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openWizard({ [TRANSFER]: dropConnection() });
     await toConfirmation();
     await confirmWithPin();
@@ -510,6 +521,10 @@ describe('the send ladder', () => {
         'The payment may have gone through. Please check your transaction history before trying again.',
         'info',
       ],
+    ]);
+    expect(warn.mock.calls).toEqual([
+      ['Service request failed : Network request failed'],
+      ['Error request transfer in international transfer screen : Network request failed'],
     ]);
   });
 
@@ -554,6 +569,8 @@ describe('the send ladder', () => {
 });
 
 describe('the advice', () => {
+  const ADVICE_DROPPED = 'Service request failed : Network request failed';
+  const ADVICE_FAILED = 'Error trying to confirm quotation of remittance : Network request failed';
   // prettier-ignore
   it.each<[string, Outcome, string[]]>([
     ['1001 without an id', reply(200, { responseCode: 1001, data: {} }), ['Something went wrong']],
@@ -562,6 +579,7 @@ describe('the advice', () => {
     ['500', reply(500), ['Service Unreachable']],
     ['a dropped connection', dropConnection(), ['Request Time Out']],
   ])('%s: the notice, and the recipient stays', async (_name, outcome, titles) => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openWizard({ [ADVICE]: outcome });
     await toRecipient();
     await fillRecipient();
@@ -569,9 +587,13 @@ describe('the advice', () => {
     expect(noticeTitles()).toEqual(titles);
     expect(dialogTitles()).not.toContain('Save Recipient');
     expect(screen.getByLabelText('First Name').props.value).toBe('Mele');
+    expect(warn.mock.calls).toEqual(
+      _name === 'a dropped connection' ? [[ADVICE_DROPPED], [ADVICE_FAILED]] : [],
+    );
   });
 
   it('an advice without a reply moved no money: it says the request timed out', async () => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openWizard({ [ADVICE]: dropConnection() });
     await toRecipient();
     await fillRecipient();
@@ -579,6 +601,7 @@ describe('the advice', () => {
     expect(notices()).toEqual([
       ['Request Time Out', 'There was a delay getting response, please try again.', 'info'],
     ]);
+    expect(warn.mock.calls).toEqual([[ADVICE_DROPPED], [ADVICE_FAILED]]);
   });
 
   it.each([
