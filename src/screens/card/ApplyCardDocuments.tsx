@@ -8,7 +8,7 @@ import { WalletApi } from '../../services/WalletApi';
 import ApplyCardUploadSecondaryDocs from './ApplyCardUploadSecondaryDocs';
 import { documentStageStyles } from './documentStageStyles';
 import type { CardStageProps } from './stageProps';
-import { withoutUnreachableRung } from './stageReplies';
+import { withoutUnreachableRung } from './cardLadder';
 
 /**
  * The documents stage of the card application: the applicant picks a kind of identity
