@@ -9,7 +9,7 @@ import { dialogs } from '../../platform/dialogs';
 import { stripDataUrlPrefix } from '../../platform/photoRules';
 import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
 import { WalletApi } from '../../services/WalletApi';
-import SlideModal from '../auth/SlideModal';
+import SlideModal from '../../components/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
 import PicturePreview from './PicturePreview';
 import MastercardTAC from './MastercardTAC';

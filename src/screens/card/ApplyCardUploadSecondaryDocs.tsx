@@ -17,7 +17,7 @@ import { session } from '../../services/session';
 import { noticesForCode, sameCode, showServiceReply } from '../../services/showServiceReply';
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
-import SlideModal from '../auth/SlideModal';
+import SlideModal from '../../components/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
 import PicturePreview from './PicturePreview';
 import PhotoGuideSheet, { type PhotoRule } from './PhotoGuideSheet';
