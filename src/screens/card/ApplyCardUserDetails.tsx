@@ -19,7 +19,7 @@ import { OptionPicker } from '../../platform/optionPicker';
 import { showFlashNotice } from '../../services/flashNotice';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import { birthDateText } from '../signup/adultAge';
+import { birthDateText } from '../identity/adultAge';
 import {
   CountryList,
   FIJI_COUNTRY_NUMBER,
@@ -27,8 +27,8 @@ import {
   TownList,
   type PickList,
   type PickListValue,
-} from '../signup/pickLists';
-import type { Citizenship, Gender } from '../signup/userDetails';
+} from '../identity/pickLists';
+import type { Citizenship, Gender } from '../identity/userDetails';
 import {
   applicantDetailsFault,
   initialApplicantForm,

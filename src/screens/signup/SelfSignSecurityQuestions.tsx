@@ -35,7 +35,7 @@ import {
   type QuestionChoice,
   type QuestionCode,
   type QuestionItem,
-} from './securityQuestions';
+} from '../identity/securityQuestions';
 
 const QUESTIONS_CONTENT = 3;
 

@@ -13,7 +13,7 @@ import type { KycDocument } from '../../store/types';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
 import DocumentUploadModal, { OutlineButton } from './DocumentUploadModal';
-import { sameValue } from './pickLists';
+import { sameValue } from '../identity/pickLists';
 import {
   afterSave,
   documentLists,

@@ -21,7 +21,7 @@ import {
   labelOf,
   type PickList,
   type PickListValue,
-} from './pickLists';
+} from '../identity/pickLists';
 import { clearRegistration } from './registrationData';
 import {
   chooseCitizenship,
@@ -32,7 +32,7 @@ import {
   type Citizenship,
   type Gender,
   type UserDetailsForm,
-} from './userDetails';
+} from '../identity/userDetails';
 
 const GENDERS: readonly Gender[] = ['Male', 'Female'];
 const CITIZENSHIPS: readonly Citizenship[] = ['Fijian', 'Non Fijian'];
