@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -109,6 +111,48 @@ const importZones = [
   },
 ];
 
+// ---- Screens areas -----------------------------------------------------------------------------
+//
+// One screens area (src/screens/<area>/) does not import another area's files: what two areas
+// share lives in a shared module, the files directly in src/screens (navigation, route
+// parameters, screen entries) or a shared folder named for what it holds. An area's tests and
+// test kits stand outside this rule, like every zone's.
+const SHARED_SCREENS_FOLDERS = ['identity'];
+// Files of one area that another still opens, each to move to a shared module with its owner.
+const OPEN_CROSSINGS = ['./auth/legalPages.ts', './history/ReceiptCapture.ts'];
+
+const SCREEN_AREAS = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory() && !SHARED_SCREENS_FOLDERS.includes(entry.name))
+  .map((entry) => entry.name);
+
+const screensAreas = {
+  files: ['src/screens/**/*.{js,jsx,ts,tsx}'],
+  ignores: TESTS,
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: SCREEN_AREAS.map((area) => ({
+          target: `./src/screens/${area}`,
+          from: './src/screens',
+          except: [
+            `./${area}`,
+            ...SHARED_SCREENS_FOLDERS.map((folder) => `./${folder}`),
+            ...OPEN_CROSSINGS,
+            './navigation.ts',
+            './routeParams.ts',
+            './screenEntry.ts',
+          ],
+          message: 'A screens area imports another area only through a shared screens module.',
+        })),
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -138,4 +182,5 @@ module.exports = defineConfig([
     },
   },
   ...importZones,
+  screensAreas,
 ]);
