@@ -20,7 +20,7 @@ import { isStatus, recordOf, type ServiceReply } from '../../services/WalletHttp
 import { addSQ } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import Chooser from './Chooser';
+import Chooser from '../../components/Chooser';
 import {
   QUESTION_LIST_SUCCESS,
   chooseQuestion1,

@@ -12,8 +12,8 @@ import { showFlashNotice } from '../../services/flashNotice';
 import { addUserDetails } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import ChoiceButtons from './ChoiceButtons';
-import Chooser from './Chooser';
+import ChoiceButtons from '../../components/ChoiceButtons';
+import Chooser from '../../components/Chooser';
 import {
   CountryList,
   OccupationList,

@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppColors } from '../../components/AppColors';
-import { OptionPicker, type OptionItem } from '../../platform/optionPicker';
+import { OptionPicker, type OptionItem } from '../platform/optionPicker';
+import { AppColors } from './AppColors';
 
 export interface ChooserProps<T extends string | number> {
   items: readonly OptionItem<T>[];
@@ -21,12 +21,15 @@ export interface ChooserProps<T extends string | number> {
   shownLabel: string;
   /** The sheet's picker text on iOS. */
   placeholder?: string;
+  /** iOS: the wheel stands in the form itself, in the bordered box, instead of in a sheet. */
+  inlineWheel?: boolean;
 }
 
 /**
- * A chooser of the registration forms. On iOS a bordered box shows the chosen row's label and
- * opens a sheet at the bottom with "Done" and a wheel; a row is taken as soon as the wheel
- * settles. Elsewhere an inline drop-down in a bordered box (a select element in the browser).
+ * A chooser of the identity forms (the registration and the card application). On iOS a
+ * bordered box shows the chosen row's label and opens a sheet at the bottom with "Done" and a
+ * wheel; a row is taken as soon as the wheel settles (or, with `inlineWheel`, the wheel stands
+ * in the box). Elsewhere an inline drop-down in a bordered box (a select element in the browser).
  */
 export default function Chooser<T extends string | number>({
   items,
@@ -34,6 +37,7 @@ export default function Chooser<T extends string | number>({
   onChange,
   accessibilityLabel,
   shownLabel,
+  inlineWheel = false,
 }: ChooserProps<T>) {
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
@@ -41,7 +45,7 @@ export default function Chooser<T extends string | number>({
   const shownValue =
     items.find((item) => String(item.value) === String(selectedValue))?.value ?? null;
 
-  if (Platform.OS !== 'ios') {
+  if (Platform.OS !== 'ios' || inlineWheel) {
     return (
       <View style={Platform.OS === 'web' ? styles.webBox : styles.box}>
         <OptionPicker
