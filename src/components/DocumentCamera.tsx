@@ -10,7 +10,7 @@ import { AppColors } from './AppColors';
 import CameraStatusView from './CameraStatusView';
 import { CameraPermissionTexts, useCameraPermission } from './useCameraPermission';
 
-export interface ApplyCardTakePhotoProps {
+export interface DocumentCameraProps {
   /** The caller's camera flag: called with false to close the camera. */
   setOpenCamera: (open: boolean) => void;
   /** The caller's picture: a JPEG as Base64 text without a data-URL prefix. */
@@ -38,12 +38,12 @@ export const CameraTexts = Object.freeze({
  * screen, which shows it in place of its own content while its camera flag is set. Every file
  * written on the way is removed once its Base64 text has been read.
  */
-export default function ApplyCardTakePhoto({
+export default function DocumentCamera({
   setOpenCamera,
   setBase64,
   setShowModal,
   isSelfie,
-}: ApplyCardTakePhotoProps) {
+}: DocumentCameraProps) {
   const [back, setBack] = useState(!isSelfie);
   const [flash, setFlash] = useState(false);
   const surface = useRef<CameraSurfaceHandle>(null);
