@@ -11,7 +11,7 @@ import {
 
 import { AppColors } from '../../components/AppColors';
 import ChoiceButtons from '../../components/ChoiceButtons';
-import Chooser from '../../components/Chooser';
+import PickerField from '../../components/PickerField';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { showFlashNotice } from '../../services/flashNotice';
@@ -64,13 +64,14 @@ function ListChooser({
   return (
     <View style={styles.chooser}>
       <Text style={styles.caption}>{caption}</Text>
-      <Chooser
+      <PickerField
         accessibilityLabel={caption}
         items={list}
         // A value of another type (the number 58 for Fiji) still finds its row.
         selectedValue={value ?? null}
         onChange={onChange}
-        shownLabel={list.find((row) => String(row.value) === String(value))?.label ?? ''}
+        shownText={list.find((row) => String(row.value) === String(value))?.label ?? ''}
+        boxed
         inlineWheel
       />
     </View>

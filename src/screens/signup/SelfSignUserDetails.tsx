@@ -13,7 +13,7 @@ import { addUserDetails } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
 import ChoiceButtons from '../../components/ChoiceButtons';
-import Chooser from '../../components/Chooser';
+import PickerField from '../../components/PickerField';
 import {
   CountryList,
   OccupationList,
@@ -105,12 +105,13 @@ export default function SelfSignUserDetails() {
   ) => (
     <>
       <Text style={styles.label}>{label}</Text>
-      <Chooser
+      <PickerField
         items={list}
         selectedValue={value ?? null}
         onChange={set}
         accessibilityLabel={label}
-        shownLabel={labelOf(list, value)}
+        shownText={labelOf(list, value)}
+        boxed
       />
     </>
   );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { mockPlatformOS } from '../testing/platformOS';
-import Chooser from './Chooser';
+import PickerField from './PickerField';
 
 // Keep what the chooser hands to the picker library.
 let wheel: Record<string, any> | null = null;
@@ -31,22 +31,25 @@ afterEach(() => {
   wheel = null;
 });
 
-async function renderChooser(inlineWheel: boolean, selectedValue: string | number | null) {
+async function renderField(inlineWheel: boolean, selectedValue: string | number | null) {
   const onChange = jest.fn();
+  const onOpen = jest.fn();
   await render(
-    <Chooser
+    <PickerField
       items={towns}
       selectedValue={selectedValue as string | null}
       onChange={onChange}
+      onOpen={onOpen}
       accessibilityLabel="Town"
-      shownLabel="Suva"
+      shownText="Suva"
+      boxed
       inlineWheel={inlineWheel}
     />,
   );
-  return onChange;
+  return { onChange, onOpen };
 }
 
-describe('Chooser', () => {
+describe('PickerField', () => {
   it.each<[typeof Platform.OS, boolean, 'wheel' | 'sheet']>([
     ['android', false, 'wheel'],
     ['android', true, 'wheel'],
@@ -55,23 +58,24 @@ describe('Chooser', () => {
     ['ios', true, 'wheel'],
   ])('on %s (inline wheel: %s) the form shows the %s', async (os, inline, shown) => {
     restore = mockPlatformOS(os);
-    await renderChooser(inline, '58');
+    const { onOpen } = await renderField(inline, '58');
     if (shown === 'sheet') {
-      // The box shows the chosen row; the wheel comes up only in the sheet it opens.
+      // The field shows the held row; the wheel comes up only in the sheet it opens.
       expect(wheel).toBeNull();
-      await fireEvent.press(screen.getByRole('button', { name: 'Town' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Town: Suva' }));
+      expect(onOpen).toHaveBeenCalledTimes(1);
       expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
     } else {
-      expect(screen.queryByRole('button', { name: 'Town' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Town: Suva' })).toBeNull();
     }
     expect(wheel?.selectedValue).toBe('58');
   });
 
   it('finds the row of a number given for its decimal text, and reports the row chosen', async () => {
     restore = mockPlatformOS('ios');
-    const onChange = await renderChooser(true, 12);
+    const { onChange } = await renderField(true, 12);
     expect(wheel?.selectedValue).toBe('12');
     wheel?.onValueChange('58', 1);
-    expect(onChange).toHaveBeenCalledWith('58');
+    expect(onChange).toHaveBeenCalledWith('58', 1);
   });
 });
