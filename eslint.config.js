@@ -115,17 +115,17 @@ const importZones = [
 //
 // One screens area (src/screens/<area>/) does not import another area's files: what two areas
 // share lives in a shared module, the files directly in src/screens (navigation, route
-// parameters, screen entries) or a shared folder named for what it holds. An area's tests and
-// test kits stand outside this rule, like every zone's.
+// parameters, screen entries) or a shared folder named for what it holds, which itself imports no
+// area. An area's tests and test kits stand outside this rule, like every zone's.
 const SHARED_SCREENS_FOLDERS = ['identity'];
 // Files of one area that another still opens, each to move to a shared module with its owner.
 const OPEN_CROSSINGS = ['./auth/legalPages.ts', './history/ReceiptCapture.ts'];
 
-const SCREEN_AREAS = fs
+const SCREEN_FOLDERS = fs
   .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
     withFileTypes: true,
   })
-  .filter((entry) => entry.isDirectory() && !SHARED_SCREENS_FOLDERS.includes(entry.name))
+  .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
 const screensAreas = {
@@ -135,12 +135,11 @@ const screensAreas = {
     'import/no-restricted-paths': [
       'error',
       {
-        zones: SCREEN_AREAS.map((area) => ({
-          target: `./src/screens/${area}`,
+        zones: SCREEN_FOLDERS.map((folder) => ({
+          target: `./src/screens/${folder}`,
           from: './src/screens',
           except: [
-            `./${area}`,
-            ...SHARED_SCREENS_FOLDERS.map((folder) => `./${folder}`),
+            ...Array.from(new Set([folder, ...SHARED_SCREENS_FOLDERS]), (own) => `./${own}`),
             ...OPEN_CROSSINGS,
             './navigation.ts',
             './routeParams.ts',
