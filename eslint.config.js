@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -109,6 +111,47 @@ const importZones = [
   },
 ];
 
+// ---- Screens areas -----------------------------------------------------------------------------
+//
+// One screens area (src/screens/<area>/) does not import another area's files: what two areas
+// share lives in a shared module, the files directly in src/screens (navigation, route
+// parameters, screen entries) or a shared folder named for what it holds, which itself imports no
+// area. An area's tests and test kits stand outside this rule, like every zone's.
+const SHARED_SCREENS_FOLDERS = ['identity'];
+// Files of one area that another still opens, each to move to a shared module with its owner.
+const OPEN_CROSSINGS = ['./auth/legalPages.ts', './history/ReceiptCapture.ts'];
+
+const SCREEN_FOLDERS = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const screensAreas = {
+  files: ['src/screens/**/*.{js,jsx,ts,tsx}'],
+  ignores: TESTS,
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: SCREEN_FOLDERS.map((folder) => ({
+          target: `./src/screens/${folder}`,
+          from: './src/screens',
+          except: [
+            ...Array.from(new Set([folder, ...SHARED_SCREENS_FOLDERS]), (own) => `./${own}`),
+            ...OPEN_CROSSINGS,
+            './navigation.ts',
+            './routeParams.ts',
+            './screenEntry.ts',
+          ],
+          message: 'A screens area imports another area only through a shared screens module.',
+        })),
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -138,4 +181,5 @@ module.exports = defineConfig([
     },
   },
   ...importZones,
+  screensAreas,
 ]);

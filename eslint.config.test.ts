@@ -149,3 +149,33 @@ describe('import zones', () => {
     );
   });
 });
+
+describe('screens areas', () => {
+  /** What the area rule says of one snippet, as the file `file`. */
+  const crossings = (file: string, code: string) =>
+    linter
+      .verify(code, config, path.join(__dirname, file))
+      .filter((message) => message.ruleId === 'import/no-restricted-paths')
+      .map((message) => message.message);
+
+  it.each([
+    // file, import (of a file that exists), refused
+    [
+      'src/screens/card/ApplyCardUserDetails.tsx',
+      "import x from '../signup/registrationData';",
+      true,
+    ],
+    ['src/screens/signup/SelfSignUserDetails.tsx', "import x from '../card/cardChoices';", true],
+    ['src/screens/home/HomeScreen.tsx', "import x from '../payments/councilList';", true],
+    ['src/screens/identity/userDetails.ts', "import x from '../signup/registrationData';", true],
+    ['src/screens/card/applicantDetails.ts', "import x from '../identity/pickLists';", false],
+    ['src/screens/identity/userDetails.ts', "import x from '../identity/pickLists';", false],
+    ['src/screens/card/ApplyCardUserDetails.tsx', "import x from './applicantDetails';", false],
+    ['src/screens/payments/Payments.tsx', "import x from '../routeParams';", false],
+    ['src/screens/card/cardFace.test.ts', "import x from '../signup/registrationData';", false],
+  ])('%s: %s', (file, line, refused) => {
+    const found = crossings(file, use(line));
+    expect(found).toHaveLength(refused ? 1 : 0);
+    if (refused) expect(found[0]).toContain('shared screens module');
+  });
+});

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { encoderWritingFiles, mockPictureBase64, writeMockPicture } from '../testing/mockPictures';
 import { mockPlatformOS } from '../testing/platformOS';
-import ApplyCardTakePhoto, { CameraTexts } from './DocumentCamera';
+import DocumentCamera, { CameraTexts } from './DocumentCamera';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -46,7 +46,7 @@ async function renderCamera(isSelfie?: boolean) {
     setBase64: jest.fn((base64: string) => calls.push(`base64 ${base64.length}`)),
     setShowModal: jest.fn((show: boolean) => calls.push(`modal ${show}`)),
   };
-  const rendered = await render(<ApplyCardTakePhoto {...props} isSelfie={isSelfie} />);
+  const rendered = await render(<DocumentCamera {...props} isSelfie={isSelfie} />);
   return { props, calls, rendered };
 }
 

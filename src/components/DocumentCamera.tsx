@@ -1,21 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CameraSurface,
-  camera,
-  type CameraSurfaceHandle,
-  type DevicePermission,
-} from '../platform/camera';
+import { CameraSurface, type CameraSurfaceHandle } from '../platform/camera';
 import { dialogs } from '../platform/dialogs';
 import { showFlash } from '../platform/flashHost';
 import { logger, messageOf } from '../platform/logger';
-import { permissions } from '../platform/permissions';
 import { DOCUMENT_PHOTO_RULE, photos, type PhotoOutcome } from '../platform/photos';
 import { AppColors } from './AppColors';
-import CameraStatusView, { type CameraHold } from './CameraStatusView';
+import CameraStatusView from './CameraStatusView';
+import { CameraPermissionTexts, useCameraPermission } from './useCameraPermission';
 
-export interface ApplyCardTakePhotoProps {
+export interface DocumentCameraProps {
   /** The caller's camera flag: called with false to close the camera. */
   setOpenCamera: (open: boolean) => void;
   /** The caller's picture: a JPEG as Base64 text without a data-URL prefix. */
@@ -27,11 +22,11 @@ export interface ApplyCardTakePhotoProps {
 }
 
 export const CameraTexts = Object.freeze({
-  unavailable: 'This feature is not available (on this device / in this context)',
-  blockedTitle: 'Permission blocked',
-  blockedAfterRequestTitle: 'Permission blocked!',
-  blockedAndroid: 'You need to allow the Camera Permission from settings to use this service ',
-  blockedIos: 'You need to go into settings and accept permission to use this service ',
+  unavailable: CameraPermissionTexts.unavailable,
+  blockedTitle: CameraPermissionTexts.blocked,
+  blockedAfterRequestTitle: CameraPermissionTexts.blockedAfterPrompt,
+  blockedAndroid: CameraPermissionTexts.blockedAndroid,
+  blockedIos: CameraPermissionTexts.blockedIos,
   resizeFailedTitle: 'Unable to resize the photo',
   resizeFailed: 'If issue persists, contact administrator with app version and device info.',
 });
@@ -43,86 +38,38 @@ export const CameraTexts = Object.freeze({
  * screen, which shows it in place of its own content while its camera flag is set. Every file
  * written on the way is removed once its Base64 text has been read.
  */
-export default function ApplyCardTakePhoto({
+export default function DocumentCamera({
   setOpenCamera,
   setBase64,
   setShowModal,
   isSelfie,
-}: ApplyCardTakePhotoProps) {
-  const [recorded, setRecorded] = useState<DevicePermission | null>(null);
-  // What the page says while there is no live view.
-  const [hold, setHold] = useState<CameraHold>('checking');
+}: DocumentCameraProps) {
   const [back, setBack] = useState(!isSelfie);
   const [flash, setFlash] = useState(false);
   const surface = useRef<CameraSurfaceHandle>(null);
   const capturing = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const close = useCallback(() => setOpenCamera(false), [setOpenCamera]);
-
-  const blocked = useCallback(
-    (title: string, message: string) =>
-      dialogs.alert(title, message, [
-        { text: 'Go to Settings', onPress: () => void permissions.openAppSettings() },
-        { text: 'Cancel', style: 'cancel', onPress: close },
-      ]),
-    [close],
-  );
-
-  const request = useCallback(async (): Promise<DevicePermission | null> => {
-    try {
-      return await camera.requestPermission();
-    } catch (error) {
-      logger.warn('Error when requesting permission : ', error);
-      if (mounted.current) close();
-      return null;
-    }
-  }, [close]);
-
-  const checkCameraPermission = useCallback(async () => {
-    let status: DevicePermission;
-    try {
-      status = await camera.checkPermission();
-    } catch (error) {
-      if (mounted.current) setHold('failed');
+  const { granted, hold } = useCameraPermission({
+    leave: close,
+    unavailable: 'leave',
+    onCheckFailed: (error) =>
       showFlash({
         message: 'Error checking permission',
         description: messageOf(error),
         type: 'danger',
-      });
-      return;
-    }
-    if (!mounted.current) return;
-    const ios = Platform.OS === 'ios';
-    if (status === 'unavailable') {
-      dialogs.alert(CameraTexts.unavailable);
-      close();
-    } else if (status === 'granted' || status === 'limited') {
-      setRecorded('granted');
-    } else if (status === 'denied') {
-      const answer = await request();
-      if (answer === null || !mounted.current) return;
-      if (answer !== 'granted' && answer !== 'limited') setHold('refused');
-      if (ios) setRecorded(answer === 'limited' ? 'granted' : answer);
-      else if (answer === 'granted' || answer === 'limited') setRecorded('granted');
-      else if (answer === 'blocked')
-        blocked(CameraTexts.blockedAfterRequestTitle, CameraTexts.blockedAndroid);
-    } else if (status === 'blocked') {
-      setHold('refused');
-      blocked(CameraTexts.blockedTitle, ios ? CameraTexts.blockedIos : CameraTexts.blockedAndroid);
-    }
-  }, [blocked, close, request]);
-
-  // Again whenever the recorded answer changes: on iOS a refusal is recorded and checked anew.
-  useEffect(() => {
-    void Promise.resolve(recorded).then(checkCameraPermission);
-  }, [checkCameraPermission, recorded]);
+      }),
+    requestFailed: { log: 'Error when requesting permission : ', then: 'leave' },
+    refusedPrompt: 'stay',
+    readAgainOnIos: true,
+  });
 
   const handOn = (outcome: PhotoOutcome) => {
     if (outcome.status === 'done') {
@@ -166,7 +113,7 @@ export default function ApplyCardTakePhoto({
   };
 
   // Without a live view the page says why and always offers "Go Back" to the calling screen.
-  if (recorded !== 'granted') return <CameraStatusView hold={hold} onGoBack={close} />;
+  if (!granted) return <CameraStatusView hold={hold} onGoBack={close} />;
 
   return (
     <View style={styles.screen}>

@@ -7,7 +7,7 @@ import { Button, Spinner } from '../../components/CommonComponents';
 import { logger } from '../../platform/logger';
 import { network } from '../../platform/network';
 import { useServiceCall } from '../../services/useServiceCall';
-import SlideModal from './SlideModal';
+import SlideModal from '../../components/SlideModal';
 
 /** Pause after the network refresh before the number look-up is asked again. */
 export const RETRY_WAIT_MS = 2000;

@@ -21,7 +21,7 @@ import { activationStyles as styles } from './ActivationVerification';
 import { applyActivationLadder } from './activationLadder';
 import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
-import SlideModal from './SlideModal';
+import SlideModal from '../../components/SlideModal';
 
 /** Last step of wallet activation: the new PIN, twice. */
 export default function CustomerActivation() {

@@ -45,7 +45,7 @@ import CheckEnrolmentDetails from './CheckEnrolmentDetails';
 import { LoginKeys, OTP_PENDING } from './loginKeys';
 import { notify, notifyCode } from './notices';
 import OtpModal from './OtpModal';
-import SlideModal from './SlideModal';
+import SlideModal from '../../components/SlideModal';
 import Tac from './Tac';
 
 /** How long the Android build fingerprint may take before the sign-in goes on without it. */

@@ -29,7 +29,7 @@ import {
 import { useServiceCall } from '../../services/useServiceCall';
 import { LoginKeys, OTP_ANSWERED, sessionDateText } from './loginKeys';
 import { lastCodeMessage } from './notices';
-import SlideModal from './SlideModal';
+import SlideModal from '../../components/SlideModal';
 
 export const RESEND_WAIT_SECONDS = 30;
 /** On Android the accepted sign-in waits this long before the drawer replaces the screen. */

@@ -15,7 +15,7 @@ import { useAppNavigation } from '../navigation';
 import { applyActivationLadder } from './activationLadder';
 import BusyButton from '../../components/BusyButton';
 import { notify } from './notices';
-import SlideModal from './SlideModal';
+import SlideModal from '../../components/SlideModal';
 
 /** Campaign type of a postpaid number registering its own wallet. */
 export const POSTPAID_CAMPAIGN = 1;

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { photos } from '../../platform/photos';
 import { recordFetch, reply } from '../../testing/recordedFetch';
 import { bodyOf, notices, pathOf, resetDevice, service } from '../auth/testing/authTestKit';
-import { ApplyCardUploadDocsParent } from './ApplyCardDocuments';
+import { ApplyCardDocuments } from './ApplyCardDocuments';
 import { renderCardScreen, settle } from './testing/cardTestKit';
 
 jest.mock('expo-secure-store', () =>
@@ -46,7 +46,7 @@ const sentTo = (server: ReturnType<typeof recordFetch>, path: string) =>
 
 async function show() {
   const setIsTask = jest.fn();
-  await renderCardScreen(<ApplyCardUploadDocsParent setIsTask={setIsTask} />);
+  await renderCardScreen(<ApplyCardDocuments setIsTask={setIsTask} />);
   return setIsTask;
 }
 

@@ -8,14 +8,14 @@ import { WalletApi } from '../../services/WalletApi';
 import ApplyCardUploadSecondaryDocs from './ApplyCardUploadSecondaryDocs';
 import { documentStageStyles } from './documentStageStyles';
 import type { CardStageProps } from './stageProps';
-import { withoutUnreachableRung } from './stageReplies';
+import { withoutUnreachableRung } from './cardLadder';
 
 /**
  * The documents stage of the card application: the applicant picks a kind of identity
  * document, then uploads each document that kind requires. The service's record of accepted
  * uploads is fetched on show and again each time the document view opens or closes.
  */
-export default function ApplyCardUploadDocsParent({ setIsTask }: CardStageProps) {
+export default function ApplyCardDocuments({ setIsTask }: CardStageProps) {
   const { load } = useServiceCall();
   const [idUsedList, setIdUsedList] = useState<readonly unknown[]>([]);
   const [secondaryShown, setSecondaryShown] = useState(false);
@@ -108,7 +108,7 @@ export default function ApplyCardUploadDocsParent({ setIsTask }: CardStageProps)
   );
 }
 
-export { ApplyCardUploadDocsParent };
+export { ApplyCardDocuments };
 
 const styles = StyleSheet.create({
   ...documentStageStyles,

@@ -20,7 +20,7 @@ import {
   questionRows,
   type QuestionChoice,
   type QuestionItem,
-} from '../signup/securityQuestions';
+} from '../identity/securityQuestions';
 import { CardNotices, withoutUnreachableRung } from './cardLadder';
 import type { CardStageProps } from './stageProps';
 

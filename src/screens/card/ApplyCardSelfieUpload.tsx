@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppColors } from '../../components/AppColors';
 import { Button, Spinner } from '../../components/CommonComponents';
-import ApplyCardTakePhoto from '../../components/DocumentCamera';
+import DocumentCamera from '../../components/DocumentCamera';
 import { showFlashNotice } from '../../services/flashNotice';
 import { WalletApi } from '../../services/WalletApi';
 import { documentStageStyles } from './documentStageStyles';
@@ -51,7 +51,7 @@ export default function ApplyCardSelfieUpload({ setIsTask }: CardStageProps) {
 
   if (openCamera) {
     return (
-      <ApplyCardTakePhoto
+      <DocumentCamera
         isSelfie
         setOpenCamera={setOpenCamera}
         setBase64={setPicture}

@@ -9,7 +9,7 @@ import { dialogs } from '../../platform/dialogs';
 import { stripDataUrlPrefix } from '../../platform/photoRules';
 import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
 import { WalletApi } from '../../services/WalletApi';
-import SlideModal from '../auth/SlideModal';
+import SlideModal from '../../components/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
 import PicturePreview from './PicturePreview';
 import MastercardTAC from './MastercardTAC';
@@ -29,7 +29,7 @@ const termsUnchecked: FlashNotice = {
  * The signature stage of the card application: the applicant reads the card terms, ticks that
  * they have, signs on the pad and sends the signature; the card tab then shows the next stage.
  */
-export default function ApplyCardUploadSignature({ setIsTask }: CardStageProps) {
+export default function ApplyCardSignature({ setIsTask }: CardStageProps) {
   const { sendStep, busy } = useStageStep(setIsTask);
   const { width, height } = useWindowDimensions();
   const [showTacModal, setShowTacModal] = useState(true);
@@ -171,7 +171,7 @@ export default function ApplyCardUploadSignature({ setIsTask }: CardStageProps) 
   );
 }
 
-export { ApplyCardUploadSignature };
+export { ApplyCardSignature };
 
 const styles = StyleSheet.create({
   tickRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppColors } from '../../components/AppColors';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
-import ApplyCardTakePhoto from '../../components/DocumentCamera';
+import DocumentCamera from '../../components/DocumentCamera';
 import LabelledInput from '../../components/LabelledInput';
 import { idNumberOnTaking } from '../../lib/documentInHand';
 import { readTin } from '../../lib/tin';
@@ -17,7 +17,7 @@ import { session } from '../../services/session';
 import { noticesForCode, sameCode, showServiceReply } from '../../services/showServiceReply';
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
-import SlideModal from '../auth/SlideModal';
+import SlideModal from '../../components/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
 import PicturePreview from './PicturePreview';
 import PhotoGuideSheet, { type PhotoRule } from './PhotoGuideSheet';
@@ -164,7 +164,7 @@ export default function ApplyCardUploadSecondaryDocs({
 
   if (openCamera) {
     return (
-      <ApplyCardTakePhoto
+      <DocumentCamera
         setOpenCamera={setOpenCamera}
         setBase64={setPicture}
         setShowModal={setShowModal}

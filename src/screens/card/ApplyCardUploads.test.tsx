@@ -5,7 +5,7 @@ import { settings } from '../../services/settings';
 import { dropConnection, recordFetch, reply, type Outcome } from '../../testing/recordedFetch';
 import { notices, pathOf, resetDevice, service } from '../auth/testing/authTestKit';
 import ApplyCardSelfieUpload from './ApplyCardSelfieUpload';
-import { ApplyCardUploadSignature } from './ApplyCardSignature';
+import { ApplyCardSignature } from './ApplyCardSignature';
 import { renderCardScreen, settle } from './testing/cardTestKit';
 
 jest.mock('expo-secure-store', () =>
@@ -189,7 +189,7 @@ describe('signature', () => {
   async function show() {
     const server = recordFetch(service({ [UPLOAD]: reply(200, { responseCode: '1001' }) }));
     const setIsTask = jest.fn();
-    await renderCardScreen(<ApplyCardUploadSignature setIsTask={setIsTask} />);
+    await renderCardScreen(<ApplyCardSignature setIsTask={setIsTask} />);
     return { server, setIsTask };
   }
 

@@ -2,7 +2,6 @@ import { useRef, useState, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,15 +10,13 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
+import ChoiceButtons from '../../components/ChoiceButtons';
+import PickerField from '../../components/PickerField';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
-import { calendarDateOf, localDateOf, today, type CalendarDate } from '../../lib/calendarDate';
-import { DatePicker } from '../../platform/datePicker';
-import { OptionPicker } from '../../platform/optionPicker';
 import { showFlashNotice } from '../../services/flashNotice';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import { birthDateText } from '../signup/adultAge';
 import {
   CountryList,
   FIJI_COUNTRY_NUMBER,
@@ -27,17 +24,17 @@ import {
   TownList,
   type PickList,
   type PickListValue,
-} from '../signup/pickLists';
-import type { Citizenship, Gender } from '../signup/userDetails';
+} from '../identity/pickLists';
+import type { Citizenship, Gender } from '../identity/userDetails';
 import {
   applicantDetailsFault,
   initialApplicantForm,
-  pickCardBirthDate,
   submitApplicantDetails,
   type ApplicantField,
   type ApplicantForm,
   type ApplicantPrefill,
 } from './applicantDetails';
+import CardBirthDateField from './CardBirthDateField';
 import { CardNotices, withoutUnreachableRung } from './cardLadder';
 import type { CardStageProps } from './stageProps';
 
@@ -49,36 +46,10 @@ export interface ApplyCardUserDetailsProps extends CardStageProps, ApplicantPref
 type TextField = 'firstName' | 'middleName' | 'lastName' | 'tin' | 'street' | 'area' | 'postal';
 type FocusField = TextField | 'postalDetails' | 'email' | 'altContact';
 
-const platformRules = () => (Platform.OS === 'ios' ? 'ios' : 'android');
+const GENDERS: readonly Gender[] = ['Male', 'Female'];
+const CITIZENSHIPS: readonly Citizenship[] = ['Fijian', 'Non Fijian'];
 
-/** The date's display text: the English short form on iOS, the device's own short form else. */
-function dateText(date: Date): string {
-  return Platform.OS === 'ios' ? birthDateText(date) : date.toLocaleDateString();
-}
-
-function Choice({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={selected}
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={[styles.choice, selected && styles.choiceSelected]}
-    >
-      <Text style={[styles.choiceLabel, selected && styles.choiceLabelSelected]}>{label}</Text>
-    </Pressable>
-  );
-}
-
+/** A pick list under its caption; on iOS its wheel stands in the form. */
 function ListChooser({
   caption,
   list,
@@ -93,16 +64,16 @@ function ListChooser({
   return (
     <View style={styles.chooser}>
       <Text style={styles.caption}>{caption}</Text>
-      <View style={Platform.OS === 'web' ? undefined : styles.chooserBox}>
-        <OptionPicker
-          accessibilityLabel={caption}
-          fieldLook
-          items={list}
-          // A value of another type (the number 58 for Fiji) still finds its row.
-          selectedValue={list.find((row) => String(row.value) === String(value))?.value ?? null}
-          onChange={onChange}
-        />
-      </View>
+      <PickerField
+        accessibilityLabel={caption}
+        items={list}
+        // A value of another type (the number 58 for Fiji) still finds its row.
+        selectedValue={value ?? null}
+        onChange={onChange}
+        shownText={list.find((row) => String(row.value) === String(value))?.label ?? ''}
+        boxed
+        inlineWheel
+      />
     </View>
   );
 }
@@ -117,9 +88,6 @@ export default function ApplyCardUserDetails(props: ApplyCardUserDetailsProps) {
   const { run, busy } = useServiceCall();
   // The starting values are read once, when the form opens.
   const [form, setForm] = useState<ApplicantForm>(() => initialApplicantForm(props));
-  const [dobText, setDobText] = useState('');
-  const [dateOpen, setDateOpen] = useState(false);
-  const [pendingDate, setPendingDate] = useState<CalendarDate | null>(null);
 
   const firstNameRef = useRef<TextInput>(null);
   const middleNameRef = useRef<TextInput>(null);
@@ -154,31 +122,6 @@ export default function ApplyCardUserDetails(props: ApplyCardUserDetailsProps) {
         ? { ...current, citizenship, country: FIJI_COUNTRY_NUMBER }
         : { ...current, citizenship, tin: '' },
     );
-
-  const applyBirthDate = (picked: CalendarDate) => {
-    const judged = pickCardBirthDate(localDateOf(picked), Date.now(), platformRules());
-    if ('refused' in judged) {
-      showFlashNotice(judged.refused);
-      return;
-    }
-    set('dob', judged.accepted);
-    setDobText(dateText(judged.accepted));
-  };
-
-  const onDatePicked = (picked: CalendarDate) => {
-    if (Platform.OS === 'ios') {
-      // The wheel only moves the picker; "Done" applies the date.
-      setPendingDate(picked);
-      return;
-    }
-    setDateOpen(false);
-    applyBirthDate(picked);
-  };
-
-  const onIosDone = () => {
-    setDateOpen(false);
-    applyBirthDate(pendingDate ?? (form.dob ? calendarDateOf(form.dob) : today()));
-  };
 
   const submitKycDetails = () => {
     const fault = applicantDetailsFault(form);
@@ -245,8 +188,6 @@ export default function ApplyCardUserDetails(props: ApplyCardUserDetailsProps) {
     />
   );
 
-  const dateValue: CalendarDate = pendingDate ?? (form.dob ? calendarDateOf(form.dob) : today());
-
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -272,54 +213,22 @@ export default function ApplyCardUserDetails(props: ApplyCardUserDetailsProps) {
           textContentType: 'familyName',
         })}
 
-        <Text style={styles.caption}>Date of Birth</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Date of Birth"
-          onPress={() => setDateOpen(true)}
-          style={styles.dateButton}
-        >
-          <Text style={styles.dateText}>{dobText || '\u{1F4C5} Choose DOB'}</Text>
-        </Pressable>
-        {dateOpen ? (
-          <View>
-            <DatePicker
-              accessibilityLabel="Choose date of birth"
-              value={dateValue}
-              maximumDate={today()}
-              onChange={onDatePicked}
-              onDismiss={() => setDateOpen(false)}
-            />
-            {Platform.OS === 'ios' ? <Button onPress={onIosDone}>Done</Button> : null}
-          </View>
-        ) : null}
+        <CardBirthDateField dob={form.dob} onAccepted={(dob) => set('dob', dob)} />
 
         <Text style={styles.caption}>Gender</Text>
-        <View style={styles.choices}>
-          <Choice
-            label="Male"
-            selected={form.gender === 'Male'}
-            onPress={() => set('gender', 'Male' as Gender)}
-          />
-          <Choice
-            label="Female"
-            selected={form.gender === 'Female'}
-            onPress={() => set('gender', 'Female' as Gender)}
-          />
-        </View>
+        <ChoiceButtons
+          look="boxed"
+          choices={GENDERS}
+          chosen={form.gender}
+          onChoose={(gender) => set('gender', gender)}
+        />
         <Text style={styles.caption}>Citizenship</Text>
-        <View style={styles.choices}>
-          <Choice
-            label="Fijian"
-            selected={form.citizenship === 'Fijian'}
-            onPress={() => setCitizenship('Fijian')}
-          />
-          <Choice
-            label="Non Fijian"
-            selected={form.citizenship === 'Non Fijian'}
-            onPress={() => setCitizenship('Non Fijian')}
-          />
-        </View>
+        <ChoiceButtons
+          look="boxed"
+          choices={CITIZENSHIPS}
+          chosen={form.citizenship}
+          onChoose={setCitizenship}
+        />
 
         <ListChooser
           caption="Occupation Industry"
@@ -443,31 +352,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 6,
   },
-  dateButton: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: AppColors.LIGHT_BORDER,
-    borderRadius: 4,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  dateText: { fontSize: 16, color: AppColors.ACCENT_COLOR },
-  choices: { flexDirection: 'row' },
-  choice: {
-    flex: 1,
-    height: 44,
-    marginRight: 8,
-    borderWidth: 1,
-    borderColor: AppColors.PRIMARY_COLOR,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choiceSelected: { backgroundColor: AppColors.PRIMARY_COLOR },
-  choiceLabel: { fontSize: 16, color: AppColors.PRIMARY_COLOR, fontWeight: '600' },
-  choiceLabelSelected: { color: AppColors.PRIMARY_BG_COLOR },
   chooser: { marginBottom: 6 },
-  chooserBox: { borderWidth: 1, borderColor: AppColors.TEXTBOX_BORDER, borderRadius: 4 },
   buttons: { marginTop: 24 },
   gap: { height: 12 },
   busy: { height: 50 },

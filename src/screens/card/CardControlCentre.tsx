@@ -30,7 +30,7 @@ import { useServiceCall, type CallOptions, type HeldCall } from '../../services/
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
 import type { Credentials } from '../../services/session';
-import SlideModal from '../auth/SlideModal';
+import SlideModal from '../../components/SlideModal';
 import { useAppNavigation } from '../navigation';
 import { relockDue, type CardDetails } from './cardFace';
 import {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { AppColors } from '../../components/AppColors';
 import { Button } from '../../components/CommonComponents';
-import SlideModal from '../auth/SlideModal';
+import SlideModal from '../../components/SlideModal';
 import { documentStageStyles } from './documentStageStyles';
 
 export interface PhotoRule {

@@ -1,5 +1,5 @@
-import { AGE_LIMIT_MS } from '../signup/adultAge';
-import { chooseCitizenship } from '../signup/userDetails';
+import { AGE_LIMIT_MS } from '../identity/adultAge';
+import { chooseCitizenship } from '../identity/userDetails';
 import {
   EMPTY_PREFILL,
   applicantDetailsFault,

@@ -8,7 +8,7 @@ import { codeField, recordField } from '../../services/replyRecords';
 import type { ReplyRecord } from '../../services/WalletHttp';
 import { readTin } from '../../lib/tin';
 import { readsAsNumber } from '../../lib/validators';
-import { calendarDateIso, judgeBirthDate } from '../signup/adultAge';
+import { calendarDateIso, judgeBirthDate } from '../identity/adultAge';
 import {
   CountryList,
   FIJI_COUNTRY_VALUE,
@@ -17,9 +17,9 @@ import {
   findByLabel,
   isNoChoice,
   type PickListValue,
-} from '../signup/pickLists';
-import { cleanEmail } from '../signup/textValidators';
-import type { Citizenship, Gender } from '../signup/userDetails';
+} from '../identity/pickLists';
+import { cleanEmail } from '../identity/textValidators';
+import type { Citizenship, Gender } from '../identity/userDetails';
 
 export interface ApplicantPrefill {
   fName: string;

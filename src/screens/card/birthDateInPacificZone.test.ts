@@ -6,7 +6,7 @@
  * a day. Both forms send the picked calendar day itself, and judge age by the local calendar.
  */
 import { localDateOf } from '../../lib/calendarDate';
-import { calendarDateIso, judgeBirthDate } from '../signup/adultAge';
+import { calendarDateIso, judgeBirthDate } from '../identity/adultAge';
 import {
   initialApplicantForm,
   pickCardBirthDate,

@@ -1,3 +1,5 @@
+// The card application's stages, from the security questions to the processing stage, in one
+// suite: they share the signed-in harness, the recorded service and the details on file.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { browser } from '../../platform/browser';

@@ -2,7 +2,7 @@ import type { Credentials } from '../../services/session';
 import { useServiceCall } from '../../services/useServiceCall';
 import type { ServiceReply } from '../../services/WalletHttp';
 import type { CardStageProps } from './stageProps';
-import { withoutUnreachableRung } from './stageReplies';
+import { withoutUnreachableRung } from './cardLadder';
 
 /**
  * The service call of a documents stage (selfie, signature, supporting documents), with the

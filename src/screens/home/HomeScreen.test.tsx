@@ -1,3 +1,5 @@
+// The home screen's loads, prompts, tiles and promotions in one suite: they share one rendered
+// screen with its store, session contexts and recorded service.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';

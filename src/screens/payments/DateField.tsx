@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { AppColors } from '../../components/AppColors';
 import { DatePicker, type CalendarDate } from '../../platform/datePicker';
-import WheelSheet, { wheelFieldStyle } from './WheelSheet';
+import WheelSheet, { wheelFieldStyle } from '../../components/WheelSheet';
 
 export interface DateFieldProps {
   /** What the field reads until a date is chosen. */

@@ -33,7 +33,7 @@ import {
 } from './businessPaymentRules';
 import { COUNCIL_PROMPT, councilById, CouncilList } from './councilList';
 import DateField from './DateField';
-import PickerField from './PickerField';
+import PickerField from '../../components/PickerField';
 import SavedPayeeRow from './SavedPayeeRow';
 import SavePayeeDialog from './SavePayeeDialog';
 import { numberRules, SavedPayeeKeyPrefix, savedPayeeKey } from './savedPayeeList';

@@ -1,3 +1,5 @@
+// The checkout from the form to the receipt in one suite: every case drives the same rendered
+// stack, store and recorded payment service.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';

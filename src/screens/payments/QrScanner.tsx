@@ -4,20 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import CameraStatusView, { type CameraHold } from '../../components/CameraStatusView';
+import CameraStatusView from '../../components/CameraStatusView';
 import { Button } from '../../components/CommonComponents';
+import { useCameraPermission } from '../../components/useCameraPermission';
 import { generateIdentifier } from '../../lib/generateIdentifier';
-import { useForegroundStateChange } from '../../platform/appState';
-import {
-  camera,
-  CameraSurface,
-  type DevicePermission,
-  type ScannedCode,
-} from '../../platform/camera';
+import { CameraSurface, type ScannedCode } from '../../platform/camera';
 import { dialogs } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flashHost';
 import { logger } from '../../platform/logger';
-import { permissions } from '../../platform/permissions';
 import { deviceStorage } from '../../platform/storage';
 import type { StorageKey } from '../../platform/storageKeys';
 import { QrPayloadCipher } from '../../services/QrPayloadCipher';
@@ -88,9 +82,6 @@ function ScanLine() {
 export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'>) {
   const { Aparty, isWithdrawal } = route.params;
   const [sentIdentifier] = useState(() => generateIdentifier(Aparty));
-  const [permission, setPermission] = useState<DevicePermission | null>(null);
-  // What the page says while there is no live view.
-  const [hold, setHold] = useState<CameraHold>('checking');
   const [showHint, setShowHint] = useState(false);
   const [focused, setFocused] = useState(true);
   // One code is accepted per visit: the camera's further reports are ignored until the
@@ -118,76 +109,27 @@ export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'
     }
   }, []);
 
-  const blockedAlert = useCallback(
-    (title: string, message: string) =>
-      dialogs.alert(title, message, [
-        { text: 'Go to Settings', onPress: () => void permissions.openAppSettings() },
-        { text: 'Cancel', style: 'cancel', onPress: () => navigation.goBack() },
-      ]),
-    [navigation],
-  );
-
-  const checkPermission = useCallback(async () => {
-    const ios = Platform.OS === 'ios';
-    let status: DevicePermission;
-    try {
-      status = await camera.checkPermission();
-    } catch (error) {
+  const { granted, hold } = useCameraPermission({
+    leave: () => navigation.goBack(),
+    unavailable: 'stay',
+    onCheckFailed: (error) => {
       logger.warn('Error checking camera permission :', error);
-      if (mounted.current) setHold('failed');
       permissionNotice(
-        ios
+        Platform.OS === 'ios'
           ? 'Could not access permission settings'
           : 'Unable to check for permission to access camera.',
       );
-      return;
-    }
-    if (!mounted.current) return;
-    if (status === 'granted') {
-      setPermission('granted');
-    } else if (status === 'unavailable') {
-      setHold('unavailable');
-      dialogs.alert('This feature is not available (on this device / in this context)');
-    } else if (status === 'blocked') {
-      setHold('refused');
-      blockedAlert(
-        'Permission blocked',
-        ios
-          ? 'You need to go into settings and accept permission to use this service '
-          : 'You need to allow the Camera Permission from settings to use this service ',
-      );
-    } else if (status === 'denied') {
-      let answer: DevicePermission;
-      try {
-        answer = await camera.requestPermission();
-      } catch (error) {
-        logger.warn('Error requesting camera permission :', error);
-        if (mounted.current) setHold('failed');
-        return;
-      }
-      if (!mounted.current) return;
-      if (answer === 'granted') setPermission('granted');
-      else if (answer === 'blocked' && !ios) {
-        setHold('refused');
-        blockedAlert(
-          'Permission blocked!',
-          'You need to allow the Camera Permission from settings to use this service ',
-        );
-      } else navigation.goBack();
-    }
-  }, [blockedAlert, navigation]);
+    },
+    requestFailed: { log: 'Error requesting camera permission :', then: 'hold' },
+    refusedPrompt: 'leave',
+    readOnForeground: true,
+  });
 
   useEffect(() => {
-    // Both change state only after their storage read or permission query.
+    // It changes state only after its storage read.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void init();
-    void checkPermission();
-  }, [init, checkPermission]);
-
-  // Back from the settings page: the permission may have been granted there.
-  useForegroundStateChange((next) => {
-    if (next === 'active' && permission !== 'granted') void checkPermission();
-  });
+  }, [init]);
 
   useFocusEffect(
     useCallback(() => {
@@ -228,7 +170,7 @@ export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'
 
   // Without a live view the page says why and always offers the way back home (the tab bar is
   // hidden on this route).
-  if (permission !== 'granted') {
+  if (!granted) {
     return <CameraStatusView hold={hold} onGoBack={() => navigation.popTo('HomeScreen')} />;
   }
 

@@ -2,7 +2,8 @@
  * What the QR payment scanner does with one code the camera read: the ordered rules from the
  * code's text to the screen it opens, or to the notice that refuses it. Every field of the
  * deciphered payload is checked before it is used, so that a code can only open the screens
- * and hand over the values listed here, never steer the app anywhere else.
+ * and hand over the values listed here, never steer the app anywhere else. It stays one piece:
+ * the rules are one ordered chain, and each check sits beside the hand-over that relies on it.
  */
 import { centsToText, readPaymentAmount } from '../../lib/money';
 import { codeEquals, TransTypeCodes } from '../../lib/paymentCodes';

@@ -12,7 +12,7 @@ import { WalletApi } from '../../services/WalletApi';
 import type { KycDocument, SecurityAnswer } from '../../store/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import { calendarDateIso } from './adultAge';
+import { calendarDateIso } from '../identity/adultAge';
 import {
   acceptedRequest,
   clearRegistration,

@@ -20,7 +20,7 @@ import { isStatus, recordOf, type ServiceReply } from '../../services/WalletHttp
 import { addSQ } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import Chooser from './Chooser';
+import PickerField from '../../components/PickerField';
 import {
   QUESTION_LIST_SUCCESS,
   chooseQuestion1,
@@ -35,7 +35,7 @@ import {
   type QuestionChoice,
   type QuestionCode,
   type QuestionItem,
-} from './securityQuestions';
+} from '../identity/securityQuestions';
 
 const QUESTIONS_CONTENT = 3;
 
@@ -127,12 +127,13 @@ export default function SelfSignSecurityQuestions() {
     value: QuestionCode,
     onChange: (code: QuestionCode) => void,
   ) => (
-    <Chooser
+    <PickerField
       items={questionRows(list)}
       selectedValue={value}
       onChange={onChange}
       accessibilityLabel={label}
-      shownLabel={questionText(questions, value)}
+      shownText={questionText(questions, value)}
+      boxed
     />
   );
 

@@ -16,7 +16,7 @@ import { Button } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
 import { setCampaignType } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import SlideModal from '../auth/SlideModal';
+import SlideModal from '../../components/SlideModal';
 import { useAppNavigation } from '../navigation';
 
 const START_PACK_CAMPAIGN = 1;

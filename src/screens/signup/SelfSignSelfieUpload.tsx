@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { AppColors } from '../../components/AppColors';
 import { Button } from '../../components/CommonComponents';
-import ApplyCardTakePhoto from '../../components/DocumentCamera';
+import DocumentCamera from '../../components/DocumentCamera';
 import { logger } from '../../platform/logger';
 import { showFlashNotice } from '../../services/flashNotice';
 import { saveSelfie } from '../../store/actions';
@@ -45,7 +45,7 @@ export default function SelfSignSelfieUpload() {
 
   if (openCamera) {
     return (
-      <ApplyCardTakePhoto
+      <DocumentCamera
         setOpenCamera={setOpenCamera}
         setBase64={setPicture}
         setShowModal={setShown}

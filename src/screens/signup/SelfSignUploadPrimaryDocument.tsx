@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import ApplyCardTakePhoto from '../../components/DocumentCamera';
+import DocumentCamera from '../../components/DocumentCamera';
 import { idNumberOnTaking } from '../../lib/documentInHand';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
@@ -73,7 +73,7 @@ export default function SelfSignUploadPrimaryDocument() {
 
   if (openCamera) {
     return (
-      <ApplyCardTakePhoto
+      <DocumentCamera
         setOpenCamera={setOpenCamera}
         setBase64={setIdBase64}
         setShowModal={setShowModal}

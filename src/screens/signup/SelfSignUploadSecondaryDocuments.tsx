@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import { Button, CancelButton } from '../../components/CommonComponents';
-import ApplyCardTakePhoto from '../../components/DocumentCamera';
+import DocumentCamera from '../../components/DocumentCamera';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { SUPPORTING_DOCUMENT_PHOTO_RULE } from '../../platform/photos';
@@ -13,7 +13,7 @@ import type { KycDocument } from '../../store/types';
 import { useAppDispatch } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
 import DocumentUploadModal, { OutlineButton } from './DocumentUploadModal';
-import { sameValue } from './pickLists';
+import { sameValue } from '../identity/pickLists';
 import {
   afterSave,
   documentLists,
@@ -134,7 +134,7 @@ export default function SelfSignUploadSecondaryDocuments({
 
   if (openCamera) {
     return (
-      <ApplyCardTakePhoto
+      <DocumentCamera
         setOpenCamera={setOpenCamera}
         setBase64={setIdBase64}
         setShowModal={setShowModal}

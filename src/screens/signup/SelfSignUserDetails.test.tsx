@@ -5,7 +5,7 @@ import { setCampaignType } from '../../store/actions';
 import { appStore } from '../../store/appStore';
 import { mockPlatformOS } from '../../testing/platformOS';
 import { noticeTitles, renderRoute } from '../auth/testing/authTestKit';
-import { AGE_LIMIT_MS } from './adultAge';
+import { AGE_LIMIT_MS } from '../identity/adultAge';
 import SelfSignUserDetails from './SelfSignUserDetails';
 import { fillRegistration, registrationState } from './testing/signupTestKit';
 

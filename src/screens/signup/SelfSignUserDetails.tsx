@@ -12,8 +12,8 @@ import { showFlashNotice } from '../../services/flashNotice';
 import { addUserDetails } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
-import ChoiceButtons from './ChoiceButtons';
-import Chooser from './Chooser';
+import ChoiceButtons from '../../components/ChoiceButtons';
+import PickerField from '../../components/PickerField';
 import {
   CountryList,
   OccupationList,
@@ -21,7 +21,7 @@ import {
   labelOf,
   type PickList,
   type PickListValue,
-} from './pickLists';
+} from '../identity/pickLists';
 import { clearRegistration } from './registrationData';
 import {
   chooseCitizenship,
@@ -32,7 +32,7 @@ import {
   type Citizenship,
   type Gender,
   type UserDetailsForm,
-} from './userDetails';
+} from '../identity/userDetails';
 
 const GENDERS: readonly Gender[] = ['Male', 'Female'];
 const CITIZENSHIPS: readonly Citizenship[] = ['Fijian', 'Non Fijian'];
@@ -105,12 +105,13 @@ export default function SelfSignUserDetails() {
   ) => (
     <>
       <Text style={styles.label}>{label}</Text>
-      <Chooser
+      <PickerField
         items={list}
         selectedValue={value ?? null}
         onChange={set}
         accessibilityLabel={label}
-        shownLabel={labelOf(list, value)}
+        shownText={labelOf(list, value)}
+        boxed
       />
     </>
   );

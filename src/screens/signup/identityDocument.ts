@@ -2,7 +2,7 @@
  * The identity documents the registration accepts and the checks of their "Done". These
  * faults show in a plain alert that carries only the message.
  */
-import { cleanSpecialCharacters } from './textValidators';
+import { cleanSpecialCharacters } from '../identity/textValidators';
 
 export interface IdentityDocumentKind {
   /** The button's text. */

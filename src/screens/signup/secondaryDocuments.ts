@@ -3,7 +3,7 @@
  * birth certificate and a proof of residential address, with a passport a proof of address.
  */
 import type { KycDocument } from '../../store/types';
-import { sameValue } from './pickLists';
+import { sameValue } from '../identity/pickLists';
 
 export interface DocumentEntry {
   ID: number;

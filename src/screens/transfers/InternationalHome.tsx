@@ -9,7 +9,7 @@ import { showFlashNotice } from '../../services/flashNotice';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { isStatus } from '../../services/WalletHttp';
-import SlideModal from '../auth/SlideModal';
+import SlideModal from '../../components/SlideModal';
 import { useAppNavigation, useAppRoute } from '../navigation';
 import {
   checkRatesParams,

@@ -1,27 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
-import CameraStatusView, { type CameraHold } from '../../components/CameraStatusView';
-import {
-  camera,
-  CameraSurface,
-  type CameraSurfaceHandle,
-  type DevicePermission,
-} from '../../platform/camera';
+import CameraStatusView from '../../components/CameraStatusView';
+import { CameraPermissionTexts, useCameraPermission } from '../../components/useCameraPermission';
+import { CameraSurface, type CameraSurfaceHandle } from '../../platform/camera';
 import { dialogs } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flashHost';
-import { logger } from '../../platform/logger';
-import { permissions } from '../../platform/permissions';
+import { logger, messageOf } from '../../platform/logger';
 import { photos, TIN_PHOTO_RULE, type CompressionRule } from '../../platform/photos';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const cameraTexts = {
-  unavailable: 'This feature is not available (on this device / in this context)',
-  blocked: 'Permission blocked',
-  androidMessage: 'You need to allow the Camera Permission from settings to use this service ',
-  iosMessage: 'You need to go into settings and accept permission to use this service ',
+  unavailable: CameraPermissionTexts.unavailable,
+  blocked: CameraPermissionTexts.blocked,
+  androidMessage: CameraPermissionTexts.blockedAndroid,
+  iosMessage: CameraPermissionTexts.blockedIos,
   resizeTitle: 'Unable to resize the photo',
   resizeMessage: 'If issue persists, contact administrator with app version and device info.',
 } as const;
@@ -47,78 +42,32 @@ export default function TakePhoto({
   isSelfie,
   rule = TIN_PHOTO_RULE,
 }: TakePhotoProps) {
-  const [granted, setGranted] = useState(false);
-  // What the page says while there is no live view.
-  const [hold, setHold] = useState<CameraHold>('checking');
   const [back, setBack] = useState(isSelfie !== true);
   const [flash, setFlash] = useState(false);
   const view = useRef<CameraSurfaceHandle>(null);
   const capturing = useRef(false);
   const mounted = useRef(true);
 
-  const blockedAlert = useCallback(
-    (title: string) => {
-      dialogs.alert(
-        title,
-        Platform.OS === 'ios' ? cameraTexts.iosMessage : cameraTexts.androidMessage,
-        [
-          { text: 'Go to Settings', onPress: () => void permissions.openAppSettings() },
-          { text: 'Cancel', style: 'cancel', onPress: () => setOpenCamera(false) },
-        ],
-      );
-    },
-    [setOpenCamera],
-  );
-
-  // Acts on the camera permission's answer: the view comes up only once it is granted.
-  const onAnswer = useCallback(
-    async (answer: DevicePermission) => {
-      if (!mounted.current) return;
-      if (answer === 'granted') {
-        setGranted(true);
-      } else if (answer === 'unavailable') {
-        dialogs.alert(cameraTexts.unavailable);
-        setOpenCamera(false);
-      } else if (answer === 'blocked') {
-        setHold('refused');
-        blockedAlert(cameraTexts.blocked);
-      } else if (answer === 'denied') {
-        let asked;
-        try {
-          asked = await camera.requestPermission();
-        } catch (error) {
-          logger.warn('Camera permission request failed :', error);
-          setOpenCamera(false);
-          return;
-        }
-        if (!mounted.current) return;
-        if (asked === 'granted') setGranted(true);
-        else setHold('refused');
-        if (asked === 'blocked') {
-          blockedAlert(Platform.OS === 'ios' ? cameraTexts.blocked : `${cameraTexts.blocked}!`);
-        }
-        // Any other answer leaves the page saying so, with its "Go Back".
-      }
-    },
-    [blockedAlert, setOpenCamera],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    camera.checkPermission().then(onAnswer, (error: unknown) => {
-      if (mounted.current) setHold('failed');
+  const { granted, hold } = useCameraPermission({
+    leave: () => setOpenCamera(false),
+    unavailable: 'leave',
+    onCheckFailed: (error) =>
       showFlash({
         message: 'Error checking permission',
-        description: error instanceof Error ? error.message : String(error),
+        description: messageOf(error),
         type: 'danger',
         icon: 'none',
         floating: false,
-      });
-    });
+      }),
+    requestFailed: { log: 'Camera permission request failed :', then: 'leave' },
+    refusedPrompt: 'stay',
+  });
+  useEffect(() => {
+    mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, [onAnswer]);
+  }, []);
 
   const capture = async () => {
     const handle = view.current;

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../components/AppColors';
-import { OptionPicker, type OptionPickerProps } from '../../platform/optionPicker';
+import { OptionPicker, type OptionPickerProps } from '../platform/optionPicker';
+import { AppColors } from './AppColors';
 import WheelSheet, { wheelFieldStyle } from './WheelSheet';
 
 export interface PickerFieldProps<T extends string | number> extends OptionPickerProps<T> {
@@ -11,21 +11,40 @@ export interface PickerFieldProps<T extends string | number> extends OptionPicke
   shownText: string;
   /** iOS: runs when the field is tapped, before the sheet opens. */
   onOpen?: () => void;
+  /** Phones: the list stands in a bordered box (the identity forms). */
+  boxed?: boolean;
+  /** iOS: the wheel stands in the form itself instead of in a sheet. */
+  inlineWheel?: boolean;
 }
 
 /**
- * A chooser of the business form. On Android and in the browser the list itself stands in the
- * form; on iOS a field shows the held choice and a tap opens a sheet over the lower third with
- * "Done" above a wheel of the same rows, where turning the wheel applies the row at once.
+ * A chooser of a form. On Android and in the browser the list itself stands in the form; on
+ * iOS a field shows the held choice and a tap opens a sheet over the lower third with "Done"
+ * above a wheel of the same rows, where turning the wheel applies the row at once (or, with
+ * `inlineWheel`, the wheel stands in the form). A number and its decimal text name one row
+ * (the country 58 is the row "58").
  */
 export default function PickerField<T extends string | number>({
   shownText,
   onOpen,
+  boxed = false,
+  inlineWheel = false,
   ...picker
 }: PickerFieldProps<T>) {
   const [open, setOpen] = useState(false);
-  if (Platform.OS !== 'ios') {
-    return <OptionPicker fieldLook {...picker} style={[styles.inline, picker.style]} />;
+  const selectedValue =
+    picker.items.find((item) => String(item.value) === String(picker.selectedValue))?.value ?? null;
+  const list = { ...picker, selectedValue };
+
+  if (Platform.OS !== 'ios' || inlineWheel) {
+    if (boxed && Platform.OS !== 'web') {
+      return (
+        <View style={styles.box}>
+          <OptionPicker fieldLook {...list} />
+        </View>
+      );
+    }
+    return <OptionPicker fieldLook {...list} style={[styles.inline, picker.style]} />;
   }
   return (
     <View>
@@ -47,7 +66,7 @@ export default function PickerField<T extends string | number>({
         onClose={() => setOpen(false)}
         onDone={() => setOpen(false)}
       >
-        <OptionPicker {...picker} />
+        <OptionPicker {...list} />
       </WheelSheet>
     </View>
   );
@@ -56,5 +75,12 @@ export default function PickerField<T extends string | number>({
 const styles = StyleSheet.create({
   field: { ...wheelFieldStyle, minHeight: 42 },
   inline: { marginVertical: 6 },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.TEXTBOX_BORDER,
+    borderRadius: 5,
+    marginVertical: 6,
+    overflow: 'hidden',
+  },
   text: { color: AppColors.BLACK },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../../components/AppColors';
+import { AppColors } from './AppColors';
 
 const SLIDE_MS = 250;
 

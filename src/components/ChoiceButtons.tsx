@@ -1,17 +1,26 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../components/AppColors';
+import { AppColors } from './AppColors';
 
-/** Two (or more) rounded buttons side by side, of which one may be chosen. */
+export interface ChoiceButtonsProps<T extends string> {
+  choices: readonly T[];
+  chosen: T | undefined;
+  onChoose: (choice: T) => void;
+  /**
+   * "rounded": pill buttons that fill with the brand colour when chosen (the registration);
+   * "boxed": square-cornered buttons with a brand-coloured border (the card application).
+   */
+  look?: 'rounded' | 'boxed';
+}
+
+/** Two (or more) buttons side by side, of which one may be chosen: a radio choice. */
 export default function ChoiceButtons<T extends string>({
   choices,
   chosen,
   onChoose,
-}: {
-  choices: readonly T[];
-  chosen: T | undefined;
-  onChoose: (choice: T) => void;
-}) {
+  look = 'rounded',
+}: ChoiceButtonsProps<T>) {
+  const styles = look === 'rounded' ? rounded : boxed;
   return (
     <View style={styles.row}>
       {choices.map((choice) => {
@@ -22,6 +31,7 @@ export default function ChoiceButtons<T extends string>({
             accessibilityRole="radio"
             accessibilityLabel={choice}
             aria-checked={selected}
+            accessibilityState={{ checked: selected }}
             onPress={() => onChoose(choice)}
             style={[styles.choice, selected ? styles.chosen : styles.open]}
           >
@@ -33,7 +43,7 @@ export default function ChoiceButtons<T extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const rounded = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginVertical: 6 },
   choice: {
     flex: 1,
@@ -46,4 +56,22 @@ const styles = StyleSheet.create({
   open: { backgroundColor: AppColors.PRIMARY_BG_COLOR, borderColor: AppColors.ACCENT_COLOR },
   chosenText: { color: AppColors.PRIMARY_BG_COLOR, fontWeight: '600' },
   openText: { color: AppColors.ACCENT_COLOR, fontWeight: '600' },
+});
+
+const boxed = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  choice: {
+    flex: 1,
+    height: 44,
+    marginRight: 8,
+    borderWidth: 1,
+    borderColor: AppColors.PRIMARY_COLOR,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: AppColors.PRIMARY_COLOR },
+  open: {},
+  chosenText: { fontSize: 16, color: AppColors.PRIMARY_BG_COLOR, fontWeight: '600' },
+  openText: { fontSize: 16, color: AppColors.PRIMARY_COLOR, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../../components/AppColors';
+import { AppColors } from './AppColors';
 
 export interface WheelSheetProps {
   visible: boolean;
