@@ -5,8 +5,8 @@
  * storage, one operation at a time per key, so that a save and a delete cannot interleave.
  */
 import { hasValue } from '../../lib/validators';
-import { deviceStorage } from '../../platform/storage';
 import type { StorageKey } from '../../platform/storageKeys';
+import { savedPayeeLists } from '../../services/session';
 
 export interface SavedPayee {
   /** 0 for the first entry of a new list, else the stored count plus 1; nothing reads it. */
@@ -137,7 +137,7 @@ function serialised<T>(key: string, operation: () => Promise<T>): Promise<T> {
 }
 
 async function read(key: StorageKey): Promise<StoredList> {
-  return parseStoredList(await deviceStorage.getItem(key));
+  return parseStoredList(await savedPayeeLists.read(key));
 }
 
 export const savedPayeeStore = {
@@ -158,7 +158,7 @@ export const savedPayeeStore = {
   ): Promise<SavePlan> {
     return serialised(key, async () => {
       const plan = planSave(await read(key), number, nickName, rule);
-      if (plan.ok) await deviceStorage.setItem(key, JSON.stringify(plan.entries));
+      if (plan.ok) await savedPayeeLists.write(key, JSON.stringify(plan.entries));
       return plan;
     });
   },
@@ -172,7 +172,7 @@ export const savedPayeeStore = {
       const list = await read(key);
       if (!list.stored) return [];
       const kept = planDelete(list.entries, nickName);
-      await deviceStorage.setItem(key, JSON.stringify(kept));
+      await savedPayeeLists.write(key, JSON.stringify(kept));
       return kept;
     });
   },
