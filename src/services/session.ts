@@ -4,7 +4,7 @@
  * (a flag is a boolean, a pending sign-in a record), converted here at the edge. Screens and the
  * navigator use the named groups below and never a storage key.
  */
-import { deviceStorage, type StorageKey } from '../platform/storage';
+import { deviceStorage, type PrefixedStorageKey, type StorageKey } from '../platform/storage';
 import type { SignInRecord } from './signInRequests';
 
 /** What a signed-in service call needs: the session token and the customer's wallet number. */
@@ -258,10 +258,13 @@ export const appAway = {
   forget: (): Promise<void> => deviceStorage.removeItem('GoBackgroundDate'),
 };
 
+/** The key of one saved payee list: its family's prefix, then what tells the lists apart. */
+export type SavedPayeeListKey = PrefixedStorageKey;
+
 /** A payment form's saved payees: the JSON text of the list under the list's own key. */
 export const savedPayeeLists = {
-  read: (key: StorageKey): Promise<string | null> => deviceStorage.getItem(key),
-  write: (key: StorageKey, text: string): Promise<void> => deviceStorage.setItem(key, text),
+  read: (key: SavedPayeeListKey): Promise<string | null> => deviceStorage.getItem(key),
+  write: (key: SavedPayeeListKey, text: string): Promise<void> => deviceStorage.setItem(key, text),
 };
 
 export default session;

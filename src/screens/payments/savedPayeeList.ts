@@ -5,8 +5,7 @@
  * storage, one operation at a time per key, so that a save and a delete cannot interleave.
  */
 import { hasValue } from '../../lib/validators';
-import type { StorageKey } from '../../platform/storageKeys';
-import { savedPayeeLists } from '../../services/session';
+import { savedPayeeLists, type SavedPayeeListKey } from '../../services/session';
 
 export interface SavedPayee {
   /** 0 for the first entry of a new list, else the stored count plus 1; nothing reads it. */
@@ -36,7 +35,7 @@ export function savedPayeeKey(
   prefix: SavedPayeePrefix,
   customerNumber: string | null | undefined,
   businessId?: string | number,
-): StorageKey | null {
+): SavedPayeeListKey | null {
   if (!hasValue(customerNumber)) return null;
   const business = businessId === undefined || businessId === null ? '' : String(businessId);
   return `${prefix}${business}${customerNumber}`;
@@ -136,13 +135,13 @@ function serialised<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function read(key: StorageKey): Promise<StoredList> {
+async function read(key: SavedPayeeListKey): Promise<StoredList> {
   return parseStoredList(await savedPayeeLists.read(key));
 }
 
 export const savedPayeeStore = {
   /** The entries under the key; null when nothing is stored. A damaged value fails. */
-  load(key: StorageKey): Promise<SavedPayee[] | null> {
+  load(key: SavedPayeeListKey): Promise<SavedPayee[] | null> {
     return serialised(key, async () => {
       const list = await read(key);
       return list.stored ? list.entries : null;
@@ -151,7 +150,7 @@ export const savedPayeeStore = {
 
   /** Saves when the checks pass and resolves to the plan; storage failures reject. */
   save(
-    key: StorageKey,
+    key: SavedPayeeListKey,
     number: string | null | undefined,
     nickName: string | null | undefined,
     rule: NumberRule,
@@ -167,7 +166,7 @@ export const savedPayeeStore = {
    * Deletes the entry of that nickname with one awaited write of the kept entries, so that the
    * list is never left missing between a removal and a rewrite. Resolves to the kept entries.
    */
-  remove(key: StorageKey, nickName: string): Promise<SavedPayee[]> {
+  remove(key: SavedPayeeListKey, nickName: string): Promise<SavedPayee[]> {
     return serialised(key, async () => {
       const list = await read(key);
       if (!list.stored) return [];
