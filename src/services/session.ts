@@ -4,7 +4,9 @@
  * (a flag is a boolean, a pending sign-in a record), converted here at the edge. Screens and the
  * navigator use the named groups below and never a storage key.
  */
+import { hasValue } from '../lib/validators';
 import { deviceStorage, type PrefixedStorageKey, type StorageKey } from '../platform/storage';
+import type { LoginReply } from './AuthContext';
 import type { SignInRecord } from './signInRequests';
 
 /** What a signed-in service call needs: the session token and the customer's wallet number. */
@@ -32,6 +34,27 @@ export const SESSION_FIELDS = [
 ] as const satisfies readonly StorageKey[];
 
 export type SessionField = (typeof SESSION_FIELDS)[number];
+
+/** A reply value as stored: texts as they are, numbers as their decimal text; else none. */
+function storedTextOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+/** What a sign-in stores of the login reply: each value's text, null where the reply lacks it. */
+export function sessionValuesOf(
+  reply: LoginReply | undefined,
+): Record<SessionField, string | null> {
+  return {
+    userToken: storedTextOf(reply?.auth_key),
+    userName: storedTextOf(reply?.name),
+    userNumber: storedTextOf(reply?.accountno),
+    userBalance: storedTextOf(reply?.balance),
+    showMastercard: storedTextOf(reply?.showMastercard),
+    MCTrialPeriod: storedTextOf(reply?.MCtrialPeriod),
+  };
+}
 
 /** Removed by sign-out, in this order. Every other value stays on the device. */
 export const SIGN_OUT_FIELDS = [
@@ -260,6 +283,29 @@ export const appAway = {
 
 /** The key of one saved payee list: its family's prefix, then what tells the lists apart. */
 export type SavedPayeeListKey = PrefixedStorageKey;
+
+/** Key prefixes: the RidePass card top-up, and every bill and business form (with its id). */
+export const SavedPayeeKeyPrefix = {
+  ridePass: 'Ridepass',
+  bill: 'BILL_KEY',
+} as const;
+
+/**
+ * The storage key of a list: the prefix, the biller or business id where there is one, and the
+ * customer's own number, so that customers sharing a device keep separate lists. Without a
+ * customer number there is no list (null), rather than one that every customer would share.
+ */
+export type SavedPayeePrefix = (typeof SavedPayeeKeyPrefix)[keyof typeof SavedPayeeKeyPrefix];
+
+export function savedPayeeKey(
+  prefix: SavedPayeePrefix,
+  customerNumber: string | null | undefined,
+  businessId?: string | number,
+): SavedPayeeListKey | null {
+  if (!hasValue(customerNumber)) return null;
+  const business = businessId === undefined || businessId === null ? '' : String(businessId);
+  return `${prefix}${business}${customerNumber}`;
+}
 
 /** A payment form's saved payees: the JSON text of the list under the list's own key. */
 export const savedPayeeLists = {

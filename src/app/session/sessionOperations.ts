@@ -2,7 +2,7 @@ import { logger, messageOf } from '../../platform/logger';
 import { push } from '../../platform/push';
 import type { SessionOperations } from '../../services/AuthContext';
 import { intentKeys } from '../../services/intentKeys';
-import { session, SIGN_OUT_FIELDS, type SessionField } from '../../services/session';
+import { session, SESSION_FIELDS, sessionValuesOf, SIGN_OUT_FIELDS } from '../../services/session';
 import type { LoginAction, SessionTexts } from './loginReducer';
 
 export type { LoginReply, SessionOperations } from '../../services/AuthContext';
@@ -11,13 +11,6 @@ export type { LoginReply, SessionOperations } from '../../services/AuthContext';
 export const DEV_TOPIC = 'DevTest';
 
 export type SessionDispatch = (action: LoginAction) => void;
-
-/** A reply value as stored: texts as they are, numbers as their decimal text; else none. */
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
 
 /** Runs one step; a failure is logged (phrase and message only) and the caller goes on. */
 async function step(phrase: string, run: () => Promise<unknown>): Promise<void> {
@@ -92,24 +85,19 @@ export function createSession({ dispatch, getUserNumber }: SessionDeps): Session
   return {
     async signIn(reply) {
       try {
-        const texts: [SessionField, string | null][] = [
-          ['userToken', textOf(reply?.auth_key)],
-          ['userName', textOf(reply?.name)],
-          ['userNumber', textOf(reply?.accountno)],
-          ['userBalance', textOf(reply?.balance)],
-          ['showMastercard', textOf(reply?.showMastercard)],
-          ['MCTrialPeriod', textOf(reply?.MCtrialPeriod)],
-        ];
-        for (const [key, text] of texts) {
+        const values = sessionValuesOf(reply);
+        for (const field of SESSION_FIELDS) {
           // A value the reply lacks leaves no stale value of an earlier session behind.
-          await step(`Sign-in could not store ${key} :`, () => session.store(key, text));
+          await step(`Sign-in could not store ${field} :`, () =>
+            session.store(field, values[field]),
+          );
         }
         dispatch({
           type: 'LOGIN',
-          userName: texts[1][1],
-          userToken: texts[0][1],
-          userNumber: texts[2][1],
-          userBalance: texts[3][1],
+          userName: values.userName,
+          userToken: values.userToken,
+          userNumber: values.userNumber,
+          userBalance: values.userBalance,
         });
       } catch (error) {
         logger.error('Sign-in failed :', error);

@@ -18,28 +18,8 @@ export interface SavedPayee {
 
 export const SAVED_PAYEE_LIMIT = 5;
 
-/** Key prefixes: the RidePass card top-up, and every bill and business form (with its id). */
-export const SavedPayeeKeyPrefix = {
-  ridePass: 'Ridepass',
-  bill: 'BILL_KEY',
-} as const;
-
-/**
- * The storage key of a list: the prefix, the biller or business id where there is one, and the
- * customer's own number, so that customers sharing a device keep separate lists. Without a
- * customer number there is no list (null), rather than one that every customer would share.
- */
-export type SavedPayeePrefix = (typeof SavedPayeeKeyPrefix)[keyof typeof SavedPayeeKeyPrefix];
-
-export function savedPayeeKey(
-  prefix: SavedPayeePrefix,
-  customerNumber: string | null | undefined,
-  businessId?: string | number,
-): SavedPayeeListKey | null {
-  if (!hasValue(customerNumber)) return null;
-  const business = businessId === undefined || businessId === null ? '' : String(businessId);
-  return `${prefix}${business}${customerNumber}`;
-}
+// The lists' keys are the session module's: a list is stored under its own key there.
+export { SavedPayeeKeyPrefix, savedPayeeKey, type SavedPayeePrefix } from '../../services/session';
 
 /** A form's rule for the number it saves. */
 export type NumberRule = (number: string) => boolean;
