@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useForegroundStateChange } from '../platform/appState';
 import { logger } from '../platform/logger';
@@ -85,5 +85,5 @@ export function useRelockAfter(lock: () => void, options: RelockOptions): Relock
       .catch((error: unknown) => logger.warn('Could not note the time the app left :', error));
   });
 
-  return { readLeftAt: appAway.leftAt, lockIfAway };
+  return useMemo(() => ({ readLeftAt: appAway.leftAt, lockIfAway }), [lockIfAway]);
 }
