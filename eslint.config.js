@@ -144,12 +144,73 @@ const screensAreas = {
             './navigation.ts',
             './routeParams.ts',
             './screenEntry.ts',
+            './useRelockAfter.ts',
+            './relockPolicy.ts',
           ],
           message: 'A screens area imports another area only through a shared screens module.',
         })),
       },
     ],
   },
+};
+
+// ---- Device storage ----------------------------------------------------------------------------
+//
+// Screens, components and the navigator keep no storage key and make no storage call: every value
+// the app keeps on the device is read and written through src/services/session.ts, which names
+// each one by its role and gives it a type. This is its own rule, beside the import zones, so that
+// the zones' lists stay theirs.
+const STORAGE_MODULES = [
+  /(^|\/)platform\/(storage|storageKeys|secureStore)(\.web)?$/,
+  /^@react-native-async-storage\//,
+  /^expo-secure-store$/,
+];
+const STORAGE_CALLS = new Set(['getItem', 'setItem', 'removeItem', 'multiGet', 'multiSet']);
+const STORAGE_GLOBALS = new Set(['localStorage', 'sessionStorage']);
+const STORAGE_MESSAGE =
+  'Keep device storage out of here: use the session module (src/services/session.ts).';
+
+const deviceStoragePlugin = {
+  rules: {
+    'through-session-module': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const report = (node) => context.report({ node, message: STORAGE_MESSAGE });
+        const checkSource = (node) => {
+          const source = node.source && node.source.value;
+          if (typeof source === 'string' && STORAGE_MODULES.some((rule) => rule.test(source))) {
+            report(node);
+          }
+        };
+        return {
+          ImportDeclaration: checkSource,
+          ExportNamedDeclaration: checkSource,
+          ExportAllDeclaration: checkSource,
+          ImportExpression(node) {
+            if (node.source.type === 'Literal') checkSource(node);
+          },
+          Identifier(node) {
+            if (STORAGE_GLOBALS.has(node.name)) report(node);
+          },
+          'CallExpression > MemberExpression.callee'(node) {
+            const name = node.property && (node.property.name || node.property.value);
+            if (!node.computed && STORAGE_CALLS.has(name)) report(node);
+          },
+        };
+      },
+    },
+  },
+};
+
+const storageOutOfScreens = {
+  files: [
+    'src/screens/**/*.{js,jsx,ts,tsx}',
+    'src/app/**/*.{js,jsx,ts,tsx}',
+    'src/components/**/*.{js,jsx,ts,tsx}',
+  ],
+  ignores: TESTS,
+  plugins: { 'device-storage': deviceStoragePlugin },
+  rules: { 'device-storage/through-session-module': 'error' },
 };
 
 module.exports = defineConfig([
@@ -182,4 +243,5 @@ module.exports = defineConfig([
   },
   ...importZones,
   screensAreas,
+  storageOutOfScreens,
 ]);

@@ -179,3 +179,56 @@ describe('screens areas', () => {
     if (refused) expect(found[0]).toContain('shared screens module');
   });
 });
+
+describe('device storage only through the session module', () => {
+  /** The storage findings of one snippet, as the file `file`. */
+  function storageFindings(file: string, code: string): number {
+    return linter
+      .verify(code, config, path.join(__dirname, file))
+      .filter((message) => message.ruleId === 'device-storage/through-session-module').length;
+  }
+
+  it.each([
+    // file, code, findings
+    [
+      'src/screens/auth/Login.tsx',
+      "import { deviceStorage as x } from '../../platform/storage';",
+      1,
+    ],
+    [
+      'src/screens/payments/Pay.tsx',
+      "import type { StorageKey as x } from '../../platform/storageKeys';",
+      1,
+    ],
+    ['src/app/App.tsx', "import x from '@react-native-async-storage/async-storage';", 1],
+    ['src/components/Box.tsx', "import * as x from 'expo-secure-store';", 1],
+    [
+      'src/screens/card/Card.tsx',
+      "export { deviceStorage as x } from '../../platform/storage';",
+      1,
+    ],
+    ['src/screens/card/Card.tsx', "const x = () => import('../../platform/secureStore');", 1],
+    ['src/screens/home/Home.tsx', "const x = () => store.getItem('GoBackgroundDate');", 1],
+    ['src/app/Drawer.tsx', "const x = () => anything.setItem('showMastercard', '1');", 1],
+    ['src/screens/home/Home.tsx', "const x = () => sessionStorage.removeItem('k');", 2],
+    ['src/components/Box.tsx', 'const x = localStorage;', 1],
+    // What is allowed: the session module's names, other members, tests and the lower layers.
+    [
+      'src/screens/auth/Login.tsx',
+      "import { pendingSignIn as x } from '../../services/session';",
+      0,
+    ],
+    ['src/screens/home/Home.tsx', 'const x = { getItemLayout: () => map.get(1) };', 0],
+    ['src/app/session/ops.ts', 'const x = () => keys.clear();', 0],
+    [
+      'src/screens/auth/Login.test.tsx',
+      "import x from '@react-native-async-storage/async-storage';",
+      0,
+    ],
+    ['src/screens/auth/testing/kit.tsx', "const x = () => store.getItem('otpModal');", 0],
+    ['src/services/session.ts', "import { deviceStorage as x } from '../platform/storage';", 0],
+    ['src/store/appStore.ts', "import { plainStorage as x } from '../platform/storage';", 0],
+  ])('%s: %s', (file, code, findings) => {
+    expect(storageFindings(file, `${code}\nexport const used = [x];\n`)).toBe(findings);
+  });
+});

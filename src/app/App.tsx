@@ -12,7 +12,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { logger } from '../platform/logger';
 import { socialSdk } from '../platform/socialSdk';
 import { splashScreen } from '../platform/splashScreen';
-import { deviceStorage } from '../platform/storage';
+import { deviceNotes } from '../services/session';
 import AppNavigator from './AppNavigator';
 import AuthenticateTrackingiOS from './AuthenticateTrackingiOS';
 import { IntroSlider, IntroSlides, type IntroSlide } from './IntroSlides';
@@ -42,9 +42,9 @@ export default function App() {
   const _checkAppTransparency = useCallback(async () => {
     try {
       const version = systemVersionNumber(deviceInfo.getSystemVersion());
-      const asked = await deviceStorage.getItem('TrackiOS7');
+      const asked = await deviceNotes.trackingAsked();
       if (Platform.OS === 'ios' && version >= 14.5) {
-        setAskTrackingPermision(asked === '1' ? false : true);
+        setAskTrackingPermision(!asked);
         return;
       }
       await analytics.setCollectionEnabled(true);
@@ -58,7 +58,7 @@ export default function App() {
     if (started.current) return;
     started.current = true;
     const readFirstLogin = async () => {
-      if ((await deviceStorage.getItem('IsFirstLogin')) === '1') setShowRealApp(true);
+      if (await deviceNotes.introSeen()) setShowRealApp(true);
     };
     (async () => {
       try {
@@ -88,13 +88,13 @@ export default function App() {
   };
 
   const _onDone = () => {
-    deviceStorage.setItem('IsFirstLogin', '1').catch(() => undefined);
+    deviceNotes.markIntroSeen().catch(() => undefined);
     setShowRealApp(true);
   };
 
   const _alreadyAskPermission = () => {
     setAskTrackingPermision('2');
-    deviceStorage.setItem('TrackiOS7', '1').catch(() => undefined);
+    deviceNotes.markTrackingAsked().catch(() => undefined);
   };
 
   if (showRealApp !== true) {

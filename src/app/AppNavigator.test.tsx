@@ -88,11 +88,11 @@ function storeToken(token: string | null) {
     .mockImplementation(async (key) => (key === 'userToken' ? token : null));
 }
 
-async function start(token: string | null, showMastercard = '0') {
+async function start(token: string | null, cardTabShown = false) {
   await render(<AppNavigator />);
   expect(screen.getByText(' Loading...  ')).toBeTruthy();
   await act(async () => {
-    fakeSession.set({ loginState: { isLoading: false, userToken: token }, showMastercard });
+    fakeSession.set({ loginState: { isLoading: false, userToken: token }, cardTabShown });
   });
   // The signed-in tree may still be loading; the splash shows meanwhile.
   if (token !== null) await screen.findByText('screen HomeScreen');
@@ -177,20 +177,18 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    ['1', ['Home', 'Mastercard', 'History']],
-    ['0', ['Home', 'History']],
-    ['', ['Home', 'History']],
-    [' 1', ['Home', 'History']],
+    [true, ['Home', 'Mastercard', 'History']],
+    [false, ['Home', 'History']],
   ])('card flag %j shows the tabs %j', async (flag, tabs) => {
     await start('token-1', flag);
     expect(tabNames()).toEqual(tabs);
   });
 
   it('adds and removes the Mastercard tab as the flag changes', async () => {
-    await start('token-1', '0');
-    await act(async () => fakeSession.set({ showMastercard: '1' }));
+    await start('token-1', false);
+    await act(async () => fakeSession.set({ cardTabShown: true }));
     expect(tabNames()).toEqual(['Home', 'Mastercard', 'History']);
-    await act(async () => fakeSession.set({ showMastercard: '0' }));
+    await act(async () => fakeSession.set({ cardTabShown: false }));
     expect(tabNames()).toEqual(['Home', 'History']);
   });
 

@@ -10,11 +10,10 @@ import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
 import '../components/notifications/NotificationHandler';
 import { logger } from '../platform/logger';
 import { analytics } from '../platform/analytics';
-import { deviceStorage } from '../platform/storage';
 import { signInRoutes } from './routes';
 import { AuthContext } from '../services/AuthContext';
+import { session } from '../services/session';
 import { documentTitleOf } from './documentTitle';
-import { SessionKeys } from './session/session';
 import { useSessionController } from './session/useSessionController';
 import type { Mastercard } from './SignedInNavigator';
 import { preloadSignedIn, signedInPart } from './signedInPart';
@@ -55,8 +54,8 @@ export default function AppNavigator() {
 
   // A stored session will open the signed-in tree: its module loads while the splash shows.
   useEffect(() => {
-    deviceStorage
-      .getItem(SessionKeys.userToken)
+    session
+      .token()
       .then((token) => {
         if (token) void preloadSignedIn();
       })

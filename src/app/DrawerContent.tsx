@@ -12,17 +12,10 @@ import { IconWallet } from '../components/artwork/icons';
 import { MEDIUM_FONT } from '../components/fonts';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logger } from '../platform/logger';
-import { deviceStorage } from '../platform/storage';
 import type { HomeStackParamList } from '../screens/routeParams';
-import { session } from '../services/session';
+import { cardFlags, session } from '../services/session';
 import { openHomeRoute } from './homeRoute';
 import { useAuth } from '../services/AuthContext';
-
-/** The stored sign-in date is the JSON text form of a date text such as "05 Mar 2024". */
-function lastLoginOf(stored: string): string {
-  const parsed: unknown = JSON.parse(stored);
-  return typeof parsed === 'string' ? parsed : String(parsed);
-}
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -70,12 +63,12 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
       try {
         const storedNumber = await session.number();
         if (live && storedNumber) setNumber(storedNumber);
-        const flag = await deviceStorage.getItem('showMastercard');
-        if (live) setCardFlag(flag === '1');
+        const shown = await cardFlags.tabShown();
+        if (live) setCardFlag(shown);
         const storedName = await session.name();
         if (live) setName(storedName ? storedName : 'N/A');
-        const started = await deviceStorage.getItem('sessionStart');
-        if (live) setLastLogin(started ? lastLoginOf(started) : 'N/A');
+        const day = await session.lastSignInDay();
+        if (live) setLastLogin(day ?? 'N/A');
       } catch (error) {
         logger.error('Error fetching data:', error);
       }

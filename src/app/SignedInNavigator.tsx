@@ -81,7 +81,7 @@ function TabNav({ mastercard }: { mastercard: Mastercard }) {
             tabBarStyle: homeTabBarVisible(route) ? tabBarStyle : { display: 'none' },
           })}
         />
-        {mastercard.showMastercard === '1' ? (
+        {mastercard.cardTabShown ? (
           <Tabs.Screen
             name="SchemeCardStackScreen"
             component={SchemeCardStackScreen}

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from './secureStore';
 import { isSecureKey as isSecure, SECURE_KEYS, type StorageKey } from './storageKeys';
 
-export { SECURE_KEYS, STORAGE_KEYS, type StorageKey } from './storageKeys';
+export { SECURE_KEYS, STORAGE_KEYS, type PrefixedStorageKey, type StorageKey } from './storageKeys';
 
 /**
  * The device's key-value store of texts, for the keys of storageKeys.ts only. The keys declared

@@ -53,8 +53,10 @@ export const STORAGE_KEYS = {
  */
 export const STORAGE_KEY_PREFIXES = ['Ridepass', 'BILL_KEY'] as const;
 
-export type StorageKey =
-  keyof typeof STORAGE_KEYS | `${(typeof STORAGE_KEY_PREFIXES)[number]}${string}`;
+/** A key of one of the prefixed families. */
+export type PrefixedStorageKey = `${(typeof STORAGE_KEY_PREFIXES)[number]}${string}`;
+
+export type StorageKey = keyof typeof STORAGE_KEYS | PrefixedStorageKey;
 
 /** Whether a key's value is held in the encrypted store. */
 export function isSecureKey(key: StorageKey): boolean {

@@ -1,14 +1,14 @@
 import { createContext, useContext } from 'react';
 
-/** The card-tab flag: "1" shows the Mastercard tab, anything else hides it. */
+/** Whether the Mastercard tab shows, as the last login or balance reply said. */
 export interface MastercardValue {
-  showMastercard: string;
-  setShowMastercard: (flag: string) => void;
+  cardTabShown: boolean;
+  setCardTabShown: (shown: boolean) => void;
 }
 
 export const MastercardContext = createContext<MastercardValue>({
-  showMastercard: '0',
-  setShowMastercard: () => {},
+  cardTabShown: false,
+  setCardTabShown: () => {},
 });
 
 export function useMastercard(): MastercardValue {

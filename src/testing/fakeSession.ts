@@ -14,7 +14,7 @@ export interface FakeLoginState {
 
 interface FakeSessionState {
   loginState: FakeLoginState;
-  showMastercard: string;
+  cardTabShown: boolean;
 }
 
 const initial = (): FakeSessionState => ({
@@ -25,7 +25,7 @@ const initial = (): FakeSessionState => ({
     userNumber: null,
     userBalance: null,
   },
-  showMastercard: '0',
+  cardTabShown: false,
 });
 
 let state = initial();
@@ -39,16 +39,16 @@ export const fakeSession = {
     fakeAuth.signIn.mockClear();
     fakeAuth.signOut.mockClear();
   },
-  set(change: { loginState?: Partial<FakeLoginState>; showMastercard?: string }) {
+  set(change: { loginState?: Partial<FakeLoginState>; cardTabShown?: boolean }) {
     state = {
       loginState: { ...state.loginState, ...change.loginState },
-      showMastercard: change.showMastercard ?? state.showMastercard,
+      cardTabShown: change.cardTabShown ?? state.cardTabShown,
     };
     listeners.forEach((notify) => notify());
   },
 };
 
-const setShowMastercard = (flag: string) => fakeSession.set({ showMastercard: flag });
+const setCardTabShown = (shown: boolean) => fakeSession.set({ cardTabShown: shown });
 
 export function useFakeSessionController() {
   const snapshot = useSyncExternalStore(
@@ -61,14 +61,14 @@ export function useFakeSessionController() {
   return {
     loginState: snapshot.loginState,
     auth: fakeAuth,
-    mastercard: { showMastercard: snapshot.showMastercard, setShowMastercard },
+    mastercard: { cardTabShown: snapshot.cardTabShown, setCardTabShown },
   };
 }
 
 export const FakeAuthContext = createContext(fakeAuth);
 export const useFakeAuth = () => useContext(FakeAuthContext);
 export const FakeMastercardContext = createContext({
-  showMastercard: '0',
-  setShowMastercard: (_flag: string) => {},
+  cardTabShown: false,
+  setCardTabShown: (_shown: boolean) => {},
 });
 export const useFakeMastercard = () => useContext(FakeMastercardContext);

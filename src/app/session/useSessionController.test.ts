@@ -55,13 +55,15 @@ describe('useSessionController', () => {
   });
 
   it.each([
-    ['a stored "1"', { showMastercard: '1' }, '1'],
-    ['no stored flag', {}, '0'],
+    ['a stored "1"', { showMastercard: '1' }, true],
+    ['a stored "0"', { showMastercard: '0' }, false],
+    ['a stored "2"', { showMastercard: '2' }, false],
+    ['no stored flag', {}, false],
   ])('reads the card flag: %s gives %j', async (_name, stored, flag) => {
     fakeDeviceStorage.reset(stored);
     const { result } = await renderHook(() => useSessionController());
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(result.current.mastercard.showMastercard).toBe(flag);
+    expect(result.current.mastercard.cardTabShown).toBe(flag);
   });
 
   it('leaves the splash for sign-in when storage cannot be read', async () => {
@@ -71,7 +73,7 @@ describe('useSessionController', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(result.current.loginState.isLoading).toBe(false);
     expect(result.current.loginState.userToken).toBeNull();
-    expect(result.current.mastercard.showMastercard).toBe('0');
+    expect(result.current.mastercard.cardTabShown).toBe(false);
     warn.mockRestore();
   });
 
@@ -95,10 +97,10 @@ describe('useSessionController', () => {
   it('does not change the card flag on sign-in or sign-out', async () => {
     const { result } = await renderHook(() => useSessionController());
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await act(() => result.current.mastercard.setShowMastercard('1'));
+    await act(() => result.current.mastercard.setCardTabShown(true));
     await act(() => result.current.auth.signIn({ auth_key: TOKEN, showMastercard: 0 }));
     await act(() => result.current.auth.signOut());
-    expect(result.current.mastercard.showMastercard).toBe('1');
+    expect(result.current.mastercard.cardTabShown).toBe(true);
   });
 
   it('installs the notification handler once and removes it, and the restore, on unmount', async () => {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
+import { cardFlags } from '../../services/session';
 import { initialLoginState, loginReducer } from './loginReducer';
 import { installNotificationOpenHandlers } from './notificationOpen';
-import { createSession, getUserDetails, SessionKeys } from './session';
+import { createSession, getUserDetails } from './sessionOperations';
 
 /** The pause after the navigator's start before the stored session is read. */
 export const RESTORE_DELAY_MS = 1000;
@@ -17,7 +17,7 @@ export const RESTORE_DELAY_MS = 1000;
  */
 export function useSessionController() {
   const [loginState, dispatch] = useReducer(loginReducer, initialLoginState);
-  const [showMastercard, setShowMastercard] = useState('0');
+  const [cardTabShown, setCardTabShown] = useState(false);
 
   // Sign-out takes the customer's number from the login state as it is when it runs.
   const userNumber = useRef(loginState.userNumber);
@@ -34,10 +34,10 @@ export function useSessionController() {
 
   useEffect(() => {
     let live = true;
-    deviceStorage
-      .getItem(SessionKeys.showMastercard)
-      .then((flag) => {
-        if (live) setShowMastercard(flag ?? '0');
+    cardFlags
+      .tabShown()
+      .then((shown) => {
+        if (live) setCardTabShown(shown);
       })
       .catch((error: unknown) => logger.warn('Reading the card flag failed :', error));
     const removeHandlers = installNotificationOpenHandlers();
@@ -53,7 +53,7 @@ export function useSessionController() {
     };
   }, []);
 
-  const mastercard = useMemo(() => ({ showMastercard, setShowMastercard }), [showMastercard]);
+  const mastercard = useMemo(() => ({ cardTabShown, setCardTabShown }), [cardTabShown]);
 
   return { loginState, auth, mastercard };
 }

@@ -18,7 +18,6 @@ import LabelledInput from '../../components/LabelledInput';
 import { isOtp, OTP_LENGTH, hasLength } from '../../lib/validators';
 import { logger } from '../../platform/logger';
 import { push } from '../../platform/push';
-import { deviceStorage } from '../../platform/storage';
 import {
   isCode,
   responseCodeOf,
@@ -26,8 +25,8 @@ import {
   type SignInOutcome,
   type SignInRecord,
 } from '../../services/signInRequests';
+import { pendingSignIn } from '../../services/session';
 import { useServiceCall } from '../../services/useServiceCall';
-import { LoginKeys, OTP_ANSWERED, sessionDateText } from './loginKeys';
 import { lastCodeMessage } from './notices';
 import SlideModal from '../../components/SlideModal';
 
@@ -55,8 +54,8 @@ function subscribeTopics(accountno: string) {
 }
 
 function storeAnswered() {
-  deviceStorage
-    .setItem(LoginKeys.otpModal, OTP_ANSWERED)
+  pendingSignIn
+    .markAnswered()
     .catch((error: unknown) => logger.warn('Could not store the OTP state:', error));
 }
 
@@ -118,13 +117,7 @@ export default function OtpModal({
     setErrorShown(false);
     // An accepted code without the login's reply has no session to sign in with.
     if (!loginReply) throw new Error('no login reply for the accepted code');
-    await deviceStorage.setItem(LoginKeys.FirstLogin, '1');
-    await deviceStorage.removeItem(LoginKeys.tempResponse);
-    await deviceStorage.removeItem(LoginKeys.tempNumber);
-    await deviceStorage.setItem(
-      LoginKeys.sessionStart,
-      JSON.stringify(sessionDateText(new Date())),
-    );
+    await pendingSignIn.complete(new Date());
     const reply = loginReply;
     const number = accountno;
     if (Platform.OS === 'android') {

@@ -14,7 +14,7 @@ import {
   stored,
   tapTwiceInOneFrame,
 } from '../auth/testing/authTestKit';
-import { CardProvisionedScreen } from './CardControlCentre';
+import CardControlCentre from './CardControlCentre';
 import type { CardStatusReply } from './cardStages';
 import {
   appStateTo,
@@ -88,7 +88,7 @@ const sentTo = (server: ReturnType<typeof recordFetch>, path: string) =>
   server.sent().filter((request) => pathOf(request) === path);
 
 const show = (cardData: CardStatusReply = ENABLED) =>
-  renderCardScreen(<CardProvisionedScreen setIsTask={jest.fn()} cardData={cardData} />);
+  renderCardScreen(<CardControlCentre setIsTask={jest.fn()} cardData={cardData} />);
 
 async function typePin(pin: string) {
   await fireEvent.changeText(screen.getByLabelText('Koravi PIN'), pin);
@@ -211,10 +211,7 @@ describe('faults of the unlock', () => {
   it('an expired session signs out after the alert', async () => {
     cardService({ '/api/schemecard/fetchschemecarddetails': reply(403) });
     const signOut = jest.fn(async () => {});
-    await renderCardScreen(
-      <CardProvisionedScreen setIsTask={jest.fn()} cardData={ENABLED} />,
-      signOut,
-    );
+    await renderCardScreen(<CardControlCentre setIsTask={jest.fn()} cardData={ENABLED} />, signOut);
     await unlock();
     await settle();
     expect(alert.mock.calls[0][0]).toBe('session has expired');

@@ -19,7 +19,7 @@ import ApplyCardSecurityQuestions from './ApplyCardSecurityQuestions';
 import ApplyCardSelfieUpload from './ApplyCardSelfieUpload';
 import SignatureStage from './ApplyCardSignature';
 import DocumentsStage from './ApplyCardDocuments';
-import IssuedCardStage from './CardControlCentre';
+import CardControlCentre from './CardControlCentre';
 import {
   StageErrorPage,
   cardStackReducer,
@@ -115,7 +115,7 @@ export default function CardStackScreen() {
           />
         );
       case 'CardProvisionedScreen':
-        return <IssuedCardStage setIsTask={setIsTask} cardData={state.cardData} />;
+        return <CardControlCentre setIsTask={setIsTask} cardData={state.cardData} />;
       default:
         return (
           <AppErrorPage

@@ -68,28 +68,3 @@ export const CardPictures = Object.freeze({
   gold: { front: 'GoldCardFrontNoInfo', back: 'GoldCardRearNoInfo' },
   silver: { front: 'SilverCardFrontNoInfo1', back: 'SilverCardRearNoInfo1' },
 });
-
-const MINUTE_MS = 60000;
-
-/**
- * True when the customer left at `leftAt` three whole minutes or more before `now` (epoch ms):
- * 2 minutes 59 seconds keep the card unlocked. `leftAt` may be epoch ms, their text, an ISO
- * date text or a Date. No time stored means no lock; a stored time that cannot be read locks,
- * since the card's details should not stay open on a guess.
- */
-export function relockDue(leftAt: unknown, now: number): boolean {
-  if (leftAt === null || leftAt === undefined || leftAt === '') return false;
-  const left = timeOf(leftAt);
-  if (left === null) return true;
-  return Math.floor((now - left) / MINUTE_MS) > 2;
-}
-
-function timeOf(value: unknown): number | null {
-  let time = NaN;
-  if (typeof value === 'number') time = value;
-  else if (value instanceof Date) time = value.getTime();
-  else if (typeof value === 'string') {
-    time = /^\s*\d+\s*$/.test(value) ? Number(value) : Date.parse(value);
-  }
-  return Number.isFinite(time) ? time : null;
-}

@@ -109,14 +109,14 @@ const settle = () =>
   });
 
 const mockSignOut = jest.fn(async () => {});
-const setShowMastercard = jest.fn();
+const setCardTabShown = jest.fn();
 
-async function show({ flag = '0', navigation = fakeNavigation() } = {}) {
+async function show({ flag = false, navigation = fakeNavigation() } = {}) {
   const { store } = createAppStore();
   await render(
     <Provider store={store}>
       <AuthContext.Provider value={{ signIn: async () => {}, signOut: mockSignOut }}>
-        <MastercardContext.Provider value={{ showMastercard: flag, setShowMastercard }}>
+        <MastercardContext.Provider value={{ cardTabShown: flag, setCardTabShown }}>
           <HomeScreen navigation={navigation} />
         </MastercardContext.Provider>
       </AuthContext.Provider>
@@ -242,7 +242,7 @@ describe('HomeScreen balance load', () => {
   it('stores the switches of a good balance and sets the card flag', async () => {
     serve({ [BALANCE]: () => reply(200, GOOD_BALANCE), [PROMO]: () => reply(200, PROMOS) });
     await show();
-    expect(setShowMastercard).toHaveBeenCalledWith('1');
+    expect(setCardTabShown).toHaveBeenCalledWith(true);
     expect(await deviceStorage.getItem('showMastercard')).toBe('1');
     expect(await deviceStorage.getItem('MCTrialPeriod')).toBe('0');
     expect(await deviceStorage.getItem('showNPS')).toBe('1');
@@ -271,9 +271,9 @@ describe('HomeScreen balance load', () => {
 
 describe('HomeScreen card offer', () => {
   it.each([
-    ['1', 1, true],
-    ['1', 9, false],
-    ['0', 1, false],
+    [true, 1, true],
+    [true, 9, false],
+    [false, 1, false],
   ])('flag %p and stage %p: offer %p', async (flag, stage, offered) => {
     serve({
       [BALANCE]: () => reply(500),
@@ -306,7 +306,7 @@ describe('HomeScreen card status outcomes', () => {
       [PROMO]: () => reply(200, PROMOS),
       [STATUS]: status,
     });
-    await show({ flag: '1' });
+    await show({ flag: true });
     expect(notices().filter((n) => n !== 'Success')).toEqual(raised);
     expect(screen.queryByRole('button', { name: 'Get It Now.' }) !== null).toBe(name === 'stage 1');
   });
@@ -530,7 +530,7 @@ describe('HomeScreen settings check and focus', () => {
     await render(
       <Provider store={store}>
         <AuthContext.Provider value={{ signIn: async () => {}, signOut: mockSignOut }}>
-          <MastercardContext.Provider value={{ showMastercard: '0', setShowMastercard }}>
+          <MastercardContext.Provider value={{ cardTabShown: false, setCardTabShown }}>
             <HomeScreen navigation={navigation} />
           </MastercardContext.Provider>
         </AuthContext.Provider>

@@ -30,7 +30,7 @@ export interface HomeNavigation extends RedirectNavigation {
 
 /** The home screen: greeting, balance, card offer, tiles, promotions, and the prompts. */
 export default function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
-  const { showMastercard, setShowMastercard } = useMastercard();
+  const { cardTabShown, setCardTabShown } = useMastercard();
   const { setIsLoading } = useCheckSettingsUpdates();
   // One set of service calls for the whole screen: an expired session ends once.
   const calls = useServiceCall();
@@ -42,8 +42,8 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
     readCustomerNumber,
     loadBalance,
     refreshQuietly,
-  } = useBalance(calls, setShowMastercard);
-  const { showCardOffer, checkCardOffer } = useCardOffer(calls, showMastercard);
+  } = useBalance(calls, setCardTabShown);
+  const { showCardOffer, checkCardOffer } = useCardOffer(calls, cardTabShown);
   const openPendingRoute = usePendingRedirect(navigation);
   const raiseFocusPrompts = useFocusPrompts();
 

@@ -13,17 +13,17 @@ import { BILL_PAYMENTS, PAYMENTS, QUICK_OPTIONS, tileRow } from './homeTiles';
 
 describe('card offer', () => {
   it.each([
-    ['1', '0', 1, true],
-    ['1', '0', '1', true],
-    ['1', '0', ' 1 ', true],
-    ['1', '1', 1, false],
-    ['0', '0', 1, false],
-    ['1', null, 1, false],
-    ['1', '0', 8, false],
-    ['1', '0', 9, false],
-    ['1', '0', 10, false],
-    ['1', '0', 16, false],
-    ['1', '0', undefined, false],
+    [true, '0', 1, true],
+    [true, '0', '1', true],
+    [true, '0', ' 1 ', true],
+    [true, '1', 1, false],
+    [false, '0', 1, false],
+    [true, null, 1, false],
+    [true, '0', 8, false],
+    [true, '0', 9, false],
+    [true, '0', 10, false],
+    [true, '0', 16, false],
+    [true, '0', undefined, false],
   ])('flag %p, trial %p, stage %p: %p', (flag, trial, stage, offered) => {
     expect(shouldOfferCard(flag, trial, stage)).toBe(offered);
   });

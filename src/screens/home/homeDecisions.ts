@@ -23,12 +23,12 @@ export function npsText(value: unknown): string {
 
 /** Whether the scheme card is offered: the card tab is on, no trial, and the stage is 1. */
 export function shouldOfferCard(
-  mastercardFlag: unknown,
+  cardTabShown: boolean,
   trialPeriod: unknown,
   cardStage: unknown,
 ): boolean {
   return (
-    mastercardFlag === '1' &&
+    cardTabShown &&
     trialPeriod === '0' &&
     (cardStage === 1 || (typeof cardStage === 'string' && cardStage.trim() === '1'))
   );

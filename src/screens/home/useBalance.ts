@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
 import { showFlashNotice } from '../../services/flashNotice';
 import { readBalanceReply, readPromoItems } from '../../services/replyRecords';
-import { session } from '../../services/session';
+import { cardFlags, cardTabOn, deviceNotes, session } from '../../services/session';
 import type { ServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { isStatus, recordOf, type ReplyRecord, type ServiceReply } from '../../services/WalletHttp';
@@ -15,7 +14,7 @@ import { flagText, npsText, type PromoItem } from './homeDecisions';
  * first, then the service's. `load` is the full load (with its notices) of the first draw and of
  * each pull; `refreshQuietly` is the focus refresh, which shows nothing but the new balance.
  */
-export function useBalance(calls: ServiceCall, setShowMastercard: (flag: string) => void) {
+export function useBalance(calls: ServiceCall, setCardTabShown: (shown: boolean) => void) {
   const { load, isMounted } = calls;
   const [greetingName, setGreetingName] = useState('');
   const [balance, setBalance] = useState<unknown>(null);
@@ -26,7 +25,7 @@ export function useBalance(calls: ServiceCall, setShowMastercard: (flag: string)
 
   const showStored = useCallback(async () => {
     const stored = await session.balance();
-    const storedNPS = await deviceStorage.getItem('showNPS');
+    const storedNPS = await deviceNotes.bankTransferSwitch();
     if (!isMounted()) return;
     setBalance(stored);
     setShowNPS(storedNPS ?? '0');
@@ -39,13 +38,13 @@ export function useBalance(calls: ServiceCall, setShowMastercard: (flag: string)
       const mastercard = flagText(reply.showMastercard);
       setBalance(reply.balance);
       setShowNPS(nps);
-      setShowMastercard(mastercard);
-      await deviceStorage.setItem('MCTrialPeriod', flagText(reply.MCtrialPeriod));
-      await deviceStorage.setItem('showMastercard', mastercard);
+      setCardTabShown(cardTabOn(mastercard));
+      await cardFlags.setTrialPeriod(flagText(reply.MCtrialPeriod));
+      await cardFlags.setTabFlag(mastercard);
       await session.setBalance(flagText(reply.balance));
-      await deviceStorage.setItem('showNPS', nps);
+      await deviceNotes.setBankTransferSwitch(nps);
     },
-    [setShowMastercard],
+    [setCardTabShown],
   );
 
   const loadBalance = useCallback(async () => {

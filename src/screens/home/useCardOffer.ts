@@ -1,28 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
 import { readCardStatusReply } from '../../services/replyRecords';
+import { cardFlags } from '../../services/session';
 import type { ServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { shouldOfferCard } from './homeDecisions';
 
 /** Whether to offer the scheme card: the card-tab flag, the stored trial flag and the card stage. */
-export function useCardOffer(calls: ServiceCall, showMastercard: string) {
+export function useCardOffer(calls: ServiceCall, cardTabShown: boolean) {
   const { load } = calls;
   const [showCardOffer, setShowCardOffer] = useState(false);
   // The card flag as it stands when a check starts.
-  const flagRef = useRef(showMastercard);
+  const flagRef = useRef(cardTabShown);
   useEffect(() => {
-    flagRef.current = showMastercard;
-  }, [showMastercard]);
+    flagRef.current = cardTabShown;
+  }, [cardTabShown]);
 
   const checkCardOffer = useCallback(async () => {
     let trial: string | null = null;
     const flag = flagRef.current;
     await load(
       async ({ token, number }) => {
-        trial = await deviceStorage.getItem('MCTrialPeriod');
+        trial = await cardFlags.trialPeriod();
         return WalletApi._fetchStatus((number ?? '').trim(), token);
       },
       {

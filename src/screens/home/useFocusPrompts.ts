@@ -5,9 +5,8 @@ import { crashReports } from '../../platform/crashReports';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { inAppUpdate } from '../../platform/inAppUpdate';
 import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
 import { storeReview } from '../../platform/storeReview';
-import { session } from '../../services/session';
+import { deviceNotes, session } from '../../services/session';
 import { settings } from '../../services/settings';
 import { formatReviewDate, parseReviewDate, reviewDue } from './homeDecisions';
 
@@ -23,11 +22,11 @@ async function askForReview(): Promise<void> {
   try {
     if (!(await storeReview.isAvailable())) return;
     // A stored text that is not in the fixed form counts as no date: the install time rules.
-    const stored = parseReviewDate(await deviceStorage.getItem('FirstInstallDate'));
+    const stored = parseReviewDate(await deviceNotes.lastReviewAsk());
     const reference = stored ?? (await deviceInfo.getFirstInstallTime());
     if (!reviewDue(Date.now(), reference)) return;
     if (await storeReview.request()) {
-      await deviceStorage.setItem('FirstInstallDate', formatReviewDate(new Date()));
+      await deviceNotes.setLastReviewAsk(formatReviewDate(new Date()));
     }
   } catch (error) {
     logger.warn('Review request failed:', error);

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
-import { session } from '../../services/session';
+import { deviceNotes, session } from '../../services/session';
 import { openRoute, type AppNavigation } from '../navigation';
 import { redirectTarget, storedRouteTarget } from './homeDecisions';
 
@@ -27,9 +26,8 @@ export function isRegistered(navigation: RedirectNavigation, name: string): bool
 export function usePendingRedirect(navigation: RedirectNavigation) {
   return useCallback(async () => {
     try {
-      const value = await deviceStorage.getItem('messages');
+      const value = await deviceNotes.takePendingRoute();
       if (value === null) return;
-      await deviceStorage.removeItem('messages');
       const target = redirectTarget(value);
       if (!target || !isRegistered(navigation, target)) {
         logger.warn('Stored route name ignored:', target ? 'not registered' : 'not allowed');

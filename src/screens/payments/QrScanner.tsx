@@ -12,14 +12,12 @@ import { CameraSurface, type ScannedCode } from '../../platform/camera';
 import { dialogs } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flashHost';
 import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
-import type { StorageKey } from '../../platform/storageKeys';
 import { QrPayloadCipher } from '../../services/QrPayloadCipher';
+import { deviceNotes } from '../../services/session';
 import type { ScreenProps } from '../navigation';
 import { handleScannedCode, type ScanHandOver, type ScanNotice } from './qrScanRules';
 
 /** Device-storage key: "1" once the scanning hint has been shown on this phone. */
-export const FIRST_QR_LAUNCH_KEY: StorageKey = 'IsFirstQRLaunch1';
 /** A refused code that the camera keeps reporting raises its notice again only after this. */
 const REFUSED_CODE_QUIET_MS = 3500;
 
@@ -100,10 +98,9 @@ export default function QrScanner({ navigation, route }: ScreenProps<'QrScanner'
 
   const init = useCallback(async () => {
     try {
-      const shown = await deviceStorage.getItem(FIRST_QR_LAUNCH_KEY);
-      if (shown === '1') return;
+      if (await deviceNotes.qrHintShown()) return;
       if (mounted.current) setShowHint(true);
-      await deviceStorage.setItem(FIRST_QR_LAUNCH_KEY, '1');
+      await deviceNotes.markQrHintShown();
     } catch (error) {
       logger.warn('Error reading the scanner hint flag :', error);
     }

@@ -5,8 +5,7 @@
  * storage, one operation at a time per key, so that a save and a delete cannot interleave.
  */
 import { hasValue } from '../../lib/validators';
-import { deviceStorage } from '../../platform/storage';
-import type { StorageKey } from '../../platform/storageKeys';
+import { savedPayeeLists, type SavedPayeeListKey } from '../../services/session';
 
 export interface SavedPayee {
   /** 0 for the first entry of a new list, else the stored count plus 1; nothing reads it. */
@@ -19,28 +18,8 @@ export interface SavedPayee {
 
 export const SAVED_PAYEE_LIMIT = 5;
 
-/** Key prefixes: the RidePass card top-up, and every bill and business form (with its id). */
-export const SavedPayeeKeyPrefix = {
-  ridePass: 'Ridepass',
-  bill: 'BILL_KEY',
-} as const;
-
-/**
- * The storage key of a list: the prefix, the biller or business id where there is one, and the
- * customer's own number, so that customers sharing a device keep separate lists. Without a
- * customer number there is no list (null), rather than one that every customer would share.
- */
-export type SavedPayeePrefix = (typeof SavedPayeeKeyPrefix)[keyof typeof SavedPayeeKeyPrefix];
-
-export function savedPayeeKey(
-  prefix: SavedPayeePrefix,
-  customerNumber: string | null | undefined,
-  businessId?: string | number,
-): StorageKey | null {
-  if (!hasValue(customerNumber)) return null;
-  const business = businessId === undefined || businessId === null ? '' : String(businessId);
-  return `${prefix}${business}${customerNumber}`;
-}
+// The lists' keys are the session module's: a list is stored under its own key there.
+export { SavedPayeeKeyPrefix, savedPayeeKey, type SavedPayeePrefix } from '../../services/session';
 
 /** A form's rule for the number it saves. */
 export type NumberRule = (number: string) => boolean;
@@ -136,13 +115,13 @@ function serialised<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function read(key: StorageKey): Promise<StoredList> {
-  return parseStoredList(await deviceStorage.getItem(key));
+async function read(key: SavedPayeeListKey): Promise<StoredList> {
+  return parseStoredList(await savedPayeeLists.read(key));
 }
 
 export const savedPayeeStore = {
   /** The entries under the key; null when nothing is stored. A damaged value fails. */
-  load(key: StorageKey): Promise<SavedPayee[] | null> {
+  load(key: SavedPayeeListKey): Promise<SavedPayee[] | null> {
     return serialised(key, async () => {
       const list = await read(key);
       return list.stored ? list.entries : null;
@@ -151,14 +130,14 @@ export const savedPayeeStore = {
 
   /** Saves when the checks pass and resolves to the plan; storage failures reject. */
   save(
-    key: StorageKey,
+    key: SavedPayeeListKey,
     number: string | null | undefined,
     nickName: string | null | undefined,
     rule: NumberRule,
   ): Promise<SavePlan> {
     return serialised(key, async () => {
       const plan = planSave(await read(key), number, nickName, rule);
-      if (plan.ok) await deviceStorage.setItem(key, JSON.stringify(plan.entries));
+      if (plan.ok) await savedPayeeLists.write(key, JSON.stringify(plan.entries));
       return plan;
     });
   },
@@ -167,12 +146,12 @@ export const savedPayeeStore = {
    * Deletes the entry of that nickname with one awaited write of the kept entries, so that the
    * list is never left missing between a removal and a rewrite. Resolves to the kept entries.
    */
-  remove(key: StorageKey, nickName: string): Promise<SavedPayee[]> {
+  remove(key: SavedPayeeListKey, nickName: string): Promise<SavedPayee[]> {
     return serialised(key, async () => {
       const list = await read(key);
       if (!list.stored) return [];
       const kept = planDelete(list.entries, nickName);
-      await deviceStorage.setItem(key, JSON.stringify(kept));
+      await savedPayeeLists.write(key, JSON.stringify(kept));
       return kept;
     });
   },

@@ -4,12 +4,9 @@
  * sign-out.
  */
 import { codeEquals } from '../../lib/paymentCodes';
-import type { StorageKey } from '../../platform/storageKeys';
 import { codeField } from '../../services/replyRecords';
 import { recordOf, type ServiceReply } from '../../services/WalletHttp';
 import { takesCommonLadder } from './entryReplies';
-
-export const AGREEMENT_KEY = 'cusAgreementLog' satisfies StorageKey;
 
 /** `state` of the agreement call: 2 asks, 1 records the customer's agreement. */
 export const AgreementState = { record: 1, ask: 2 } as const;

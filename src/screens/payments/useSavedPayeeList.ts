@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { showFlashNotice } from '../../services/flashNotice';
-import type { StorageKey } from '../../platform/storageKeys';
+import type { SavedPayeeListKey } from '../../services/session';
 import {
   savedPayeeErrors,
   savedPayeeStore,
@@ -21,7 +21,7 @@ export const FULL_LIST_ALERT = 'Save list full, delete some saved numbers to add
 
 export interface SavedPayeeListOptions {
   /** The list's storage key (`savedPayeeKey`); null: the form has no list. */
-  key: StorageKey | null;
+  key: SavedPayeeListKey | null;
   numberRule: NumberRule;
   /** How a full list is reported: a notice (quick and business payments) or an alert (bills). */
   fullList: 'notice' | 'alert';
@@ -78,7 +78,8 @@ export function useSavedPayeeList({
     };
   }, []);
 
-  const applies = (forKey: StorageKey | null) => mounted.current && currentKey.current === forKey;
+  const applies = (forKey: SavedPayeeListKey | null) =>
+    mounted.current && currentKey.current === forKey;
 
   const show = useCallback((list: SavedPayee[] | null) => {
     setEntries(list ?? []);
@@ -86,7 +87,7 @@ export function useSavedPayeeList({
   }, []);
 
   const load = useCallback(
-    async (forKey: StorageKey | null) => {
+    async (forKey: SavedPayeeListKey | null) => {
       try {
         // A form without a list shows none; its answer comes as late as a stored one would.
         const list = await (forKey === null ? null : savedPayeeStore.load(forKey));

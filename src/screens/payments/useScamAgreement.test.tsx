@@ -13,7 +13,6 @@ import {
   type Outcome,
   type PendingOperation,
 } from '../../testing/cardScreens';
-import { AGREEMENT_KEY } from './scamAgreement';
 import { useScamAgreement } from './useScamAgreement';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -43,7 +42,8 @@ async function mountAgreement() {
   return view.result;
 }
 
-const stored = () => AsyncStorage.getItem(AGREEMENT_KEY);
+// The device-wide agreement flag as it is stored.
+const stored = () => AsyncStorage.getItem('cusAgreementLog');
 
 describe('the agreement ask', () => {
   // [case, reply, notices, flag afterwards, key stored]

@@ -1,15 +1,14 @@
 import { useCallback, useRef } from 'react';
 
 import { logger } from '../../platform/logger';
-import { deviceStorage } from '../../platform/storage';
 import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
-import { session } from '../../services/session';
+import { deviceNotes, session } from '../../services/session';
 import { ladderNotices, showServiceReply } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { TransTypeParam } from '../routeParams';
-import { AGREEMENT_KEY, AgreementState, agreementOutcome } from './scamAgreement';
+import { AgreementState, agreementOutcome } from './scamAgreement';
 
 /**
  * The agreement flag of a quick payments screen. `ask` sets it from the device key, or asks the
@@ -38,8 +37,8 @@ export function useScamAgreement(Aparty: string, transType: TransTypeParam) {
             return;
           case 'agreed':
             agreed.current = true;
-            deviceStorage
-              .setItem(AGREEMENT_KEY, '1')
+            deviceNotes
+              .agreeToScamWarning()
               .catch((error: unknown) => logger.warn('Error storing the agreement :', error));
             return;
           case 'notAgreed':
@@ -59,7 +58,7 @@ export function useScamAgreement(Aparty: string, transType: TransTypeParam) {
     () =>
       asking(async (isMounted) => {
         try {
-          if ((await deviceStorage.getItem(AGREEMENT_KEY)) !== null) {
+          if (await deviceNotes.scamWarningAgreed()) {
             agreed.current = true;
             return;
           }

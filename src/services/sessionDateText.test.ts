@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sessionDateText } from './loginKeys';
+import { sessionDateText } from './session';
 
 describe('sessionDateText', () => {
   it('writes "05 Mar 2024"', () => {

@@ -1,42 +1,16 @@
 import { logger, messageOf } from '../../platform/logger';
 import { push } from '../../platform/push';
-import { deviceStorage, type StorageKey } from '../../platform/storage';
 import type { SessionOperations } from '../../services/AuthContext';
 import { intentKeys } from '../../services/intentKeys';
+import { session, SESSION_FIELDS, sessionValuesOf, SIGN_OUT_FIELDS } from '../../services/session';
 import type { LoginAction, SessionTexts } from './loginReducer';
 
 export type { LoginReply, SessionOperations } from '../../services/AuthContext';
-
-/** The device-storage keys of the session, in the order sign-in writes them. */
-export const SessionKeys = {
-  userToken: 'userToken',
-  userName: 'userName',
-  userNumber: 'userNumber',
-  userBalance: 'userBalance',
-  showMastercard: 'showMastercard',
-  MCTrialPeriod: 'MCTrialPeriod',
-} as const;
-
-/** The session as device storage keeps it: every value a text, absent when not stored. */
-export type SessionRecord = Partial<Record<keyof typeof SessionKeys, string>>;
-
-/** A key the home screen reads and sign-out removes with the session keys. */
-export const FIRST_TIME_INVITATION_CARD = 'firstTimeInvitationCard';
-
-/** Removed by sign-out, in this order. Every other key stays on the device. */
-export const SIGN_OUT_KEYS = [...Object.values(SessionKeys), FIRST_TIME_INVITATION_CARD] as const;
 
 /** The push topic sign-out leaves besides the customer's number; "General" stays subscribed. */
 export const DEV_TOPIC = 'DevTest';
 
 export type SessionDispatch = (action: LoginAction) => void;
-
-/** A reply value as stored: texts as they are, numbers as their decimal text; else none. */
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
 
 /** Runs one step; a failure is logged (phrase and message only) and the caller goes on. */
 async function step(phrase: string, run: () => Promise<unknown>): Promise<void> {
@@ -62,12 +36,7 @@ export async function getUserDetails(dispatch: SessionDispatch): Promise<void> {
     userBalance: null,
   };
   try {
-    await deviceStorage.forgetEarlierInstall();
-    const userToken = await deviceStorage.getItem(SessionKeys.userToken);
-    const userName = await deviceStorage.getItem(SessionKeys.userName);
-    const userNumber = await deviceStorage.getItem(SessionKeys.userNumber);
-    const userBalance = await deviceStorage.getItem(SessionKeys.userBalance);
-    if (userToken && userNumber) texts = { userToken, userName, userNumber, userBalance };
+    texts = (await session.restore()) ?? texts;
   } catch (error) {
     logger.warn('Reading the stored session failed :', error);
   }
@@ -95,8 +64,8 @@ export function createSession({ dispatch, getUserNumber }: SessionDeps): Session
       const number = getUserNumber();
       // A payment whose outcome stayed unknown is not repeated under the next session's key.
       intentKeys.clear();
-      for (const key of SIGN_OUT_KEYS) {
-        await step(`Sign-out could not remove ${key} :`, () => deviceStorage.removeItem(key));
+      for (const field of SIGN_OUT_FIELDS) {
+        await step(`Sign-out could not remove ${field} :`, () => session.forget(field));
       }
       await step('Sign-out could not leave the test topic :', () =>
         push.unsubscribeFromTopic(DEV_TOPIC),
@@ -116,26 +85,19 @@ export function createSession({ dispatch, getUserNumber }: SessionDeps): Session
   return {
     async signIn(reply) {
       try {
-        const texts: [StorageKey, string | null][] = [
-          [SessionKeys.userToken, textOf(reply?.auth_key)],
-          [SessionKeys.userName, textOf(reply?.name)],
-          [SessionKeys.userNumber, textOf(reply?.accountno)],
-          [SessionKeys.userBalance, textOf(reply?.balance)],
-          [SessionKeys.showMastercard, textOf(reply?.showMastercard)],
-          [SessionKeys.MCTrialPeriod, textOf(reply?.MCtrialPeriod)],
-        ];
-        for (const [key, text] of texts) {
+        const values = sessionValuesOf(reply);
+        for (const field of SESSION_FIELDS) {
           // A value the reply lacks leaves no stale value of an earlier session behind.
-          await step(`Sign-in could not store ${key} :`, () =>
-            text === null ? deviceStorage.removeItem(key) : deviceStorage.setItem(key, text),
+          await step(`Sign-in could not store ${field} :`, () =>
+            session.store(field, values[field]),
           );
         }
         dispatch({
           type: 'LOGIN',
-          userName: texts[1][1],
-          userToken: texts[0][1],
-          userNumber: texts[2][1],
-          userBalance: texts[3][1],
+          userName: values.userName,
+          userToken: values.userToken,
+          userNumber: values.userNumber,
+          userBalance: values.userBalance,
         });
       } catch (error) {
         logger.error('Sign-in failed :', error);

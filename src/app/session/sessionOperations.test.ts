@@ -4,7 +4,7 @@ import { push } from '../../platform/push';
 import { intentKeys } from '../../services/intentKeys';
 import { initialLoginState, loginReducer, type LoginAction } from './loginReducer';
 import { installNotificationOpenHandlers } from './notificationOpen';
-import { createSession, getUserDetails } from './session';
+import { createSession, getUserDetails } from './sessionOperations';
 
 jest.mock(
   '../../platform/storage',
