@@ -114,10 +114,11 @@ const importZones = [
 // lib ← platform ← services ← store/components ← screens ← app: a layer imports only the layers
 // below it. Each zone is its own block over its own folder, checked on the resolved file (so a
 // path that climbs out and back in is caught too); tests and test helpers stand outside.
+const ROOT = require('node:path').dirname(require.resolve('./package.json'));
 const layerZone = (folder, zone) => ({
   files: [`src/${folder}/**/*.{js,jsx,ts,tsx}`],
   ignores: TESTS,
-  rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [zone] }] },
+  rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones: [zone] }] },
 });
 
 const layerZones = [
