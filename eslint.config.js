@@ -160,6 +160,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/screenshots/*',
       'bench/results.json',
+      // Its name matches the browser files' pattern; it is no source file.
+      'tsconfig.web.json',
     ],
   },
   {
