@@ -213,6 +213,47 @@ const storageOutOfScreens = {
   rules: { 'device-storage/through-session-module': 'error' },
 };
 
+// ---- Layer order ---------------------------------------------------------------------------------
+//
+// lib ← platform ← services ← store/components ← screens ← app: a layer imports only the layers
+// below it. Each zone is its own block over its own folder, checked on the resolved file (so a
+// path that climbs out and back in is caught too); tests and test helpers stand outside.
+const ROOT = require('node:path').dirname(require.resolve('./package.json'));
+const layerZone = (folder, zone) => ({
+  files: [`src/${folder}/**/*.{js,jsx,ts,tsx}`],
+  ignores: TESTS,
+  rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones: [zone] }] },
+});
+
+const layerZones = [
+  // Small pure helpers: nothing of the app, so that anything may use them.
+  layerZone('lib', {
+    target: './src/lib',
+    from: './src',
+    except: ['./lib'],
+    message: 'src/lib imports nothing of the app: keep the helper pure or move it up a layer.',
+  }),
+  // Phone facilities: only the pure helpers, so that services and screens can stand on them.
+  layerZone('platform', {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './lib'],
+    message: 'src/platform imports only src/lib: pass what a facility needs in as arguments.',
+  }),
+  // Services know nothing of how things are stored in the store or drawn.
+  layerZone('services', {
+    target: './src/services',
+    from: ['./src/store', './src/components', './src/screens'],
+    message: 'src/services does not import the store, components or screens.',
+  }),
+  // The UI kit draws what it is given: no screens, no service calls.
+  layerZone('components', {
+    target: './src/components',
+    from: ['./src/screens', './src/services'],
+    message: 'src/components does not import screens or services: take the data as props.',
+  }),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -223,6 +264,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/screenshots/*',
       'bench/results.json',
+      // Its name matches the browser files' pattern; it is no source file.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -244,4 +287,6 @@ module.exports = defineConfig([
   ...importZones,
   screensAreas,
   storageOutOfScreens,
+
+  ...layerZones,
 ]);

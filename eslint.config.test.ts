@@ -17,6 +17,14 @@ function restrictedImports(file: string, code: string): string[] {
     .map((message) => message.message);
 }
 
+/** The layer-order refusals that one snippet, as the file `file`, runs into. */
+function layerRefusals(file: string, code: string): string[] {
+  return linter
+    .verify(code, config, path.join(__dirname, file))
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
 const use = (line: string) => `${line}\nexport const used = [x];\n`;
 
 describe('import zones', () => {
@@ -230,5 +238,43 @@ describe('device storage only through the session module', () => {
     ['src/store/appStore.ts', "import { plainStorage as x } from '../platform/storage';", 0],
   ])('%s: %s', (file, code, findings) => {
     expect(storageFindings(file, `${code}\nexport const used = [x];\n`)).toBe(findings);
+  });
+});
+
+describe('layer order', () => {
+  // Imports of files that exist: the zones judge the file an import resolves to.
+  it.each([
+    // file, import, what the refusal names ("" when the import is allowed)
+    ['src/lib/money.ts', "import x from '../services/settings';", 'src/lib'],
+    ['src/lib/money.ts', "import x from '../platform/logger';", 'src/lib'],
+    ['src/lib/money.ts', "import x from '../lib/../store/hooks';", 'src/lib'],
+    ['src/lib/money.ts', "import x from './md5';", ''],
+    ['src/lib/money.test.ts', "import x from '../testing/settingsMock';", ''],
+
+    ['src/platform/camera.tsx', "import x from '../services/settings';", 'src/platform'],
+    ['src/platform/camera.tsx', "import x from '../components/AppColors';", 'src/platform'],
+    ['src/platform/camera.tsx', "import x from '../lib/calendarDate';", ''],
+    ['src/platform/camera.tsx', "import x from './logger';", ''],
+
+    ['src/services/WalletHttp.ts', "import x from '../store/hooks';", 'src/services'],
+    ['src/services/WalletHttp.ts', "import x from '../components/AppColors';", 'src/services'],
+    ['src/services/WalletHttp.ts', "import x from '../screens/routeParams';", 'src/services'],
+    ['src/services/WalletHttp.ts', "import x from '../platform/logger';", ''],
+    ['src/services/WalletHttp.ts', "import x from '../lib/money';", ''],
+
+    ['src/components/BusyButton.tsx', "import x from '../screens/navigation';", 'src/components'],
+    ['src/components/BusyButton.tsx', "import x from '../services/settings';", 'src/components'],
+    ['src/components/BusyButton.tsx', "import x from '../platform/logger';", ''],
+    ['src/components/BusyButton.tsx', "import x from './AppColors';", ''],
+
+    ['src/screens/payments/Payments.tsx', "import x from '../../services/settings';", ''],
+  ])('%s: %s', (file, line, named) => {
+    const found = layerRefusals(file, use(line));
+    if (named) {
+      expect(found).toHaveLength(1);
+      expect(found[0]).toContain(named);
+    } else {
+      expect(found).toEqual([]);
+    }
   });
 });

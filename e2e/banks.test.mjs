@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, withApp } from './browser.mjs';
+import { browserSuite, screenshot, settled, withApp } from './browser.mjs';
 import { DEMO, homeBalanceLoaded, signIn, watchRequests } from './flows.mjs';
 
 const TRANSFER_PATH = '/api/bankoperations/initiateNPSPayment';
@@ -57,7 +57,7 @@ describe('bank transfers on the web build', () => {
         await row.click();
         await page.getByText('Beneficiary Details', { exact: true }).waitFor();
         await page.getByText(BENEFICIARY.bank, { exact: true }).last().waitFor();
-        await page.waitForTimeout(600); // the modal slides in
+        await settled(page, page.getByText('Beneficiary Details', { exact: true })); // it slides in
         await screenshot(page, 'banks-04-details');
         await page.getByRole('button', { name: 'Proceed', exact: true }).click();
 
@@ -81,7 +81,7 @@ describe('bank transfers on the web build', () => {
         await page.getByLabel(`Payee Reference ${BENEFICIARY.account}`).waitFor();
         await page.getByLabel(`Bank Name ${BENEFICIARY.bank}`).waitFor();
         assert.equal(sent.filter((path) => path === TRANSFER_PATH).length, 1);
-        await page.waitForTimeout(600); // the receipt slides in
+        await settled(page, page.getByLabel(`Bank Name ${BENEFICIARY.bank}`)); // it slides in
         await screenshot(page, 'banks-06-receipt');
 
         // The history holds the transfer under the same trace number, and the balance is lower.

@@ -105,6 +105,37 @@ export async function expectFirstScreen(page) {
     .waitFor({ state: 'visible', timeout: 20000 });
 }
 
+/**
+ * Waits until the page has come to rest, in place of a fixed pause: no CSS animation or
+ * transition with an end is still running (a modal sliding or fading in), and `locator`, when
+ * given, keeps the same box over two animation frames (a part moved by script, a card turning).
+ * Endless animations (spinners) do not count.
+ */
+export async function settled(page, locator) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  if (!locator) return;
+  const handle = await locator.elementHandle();
+  await handle.waitForElementState('stable');
+  await handle.dispose();
+}
+
+/** Waits until a camera view shows its first live frame. */
+export async function cameraLive(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('video')].some(
+      (video) => video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0,
+    ),
+  );
+}
+
 export async function screenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   const file = join(screenshotDir, `${name}.png`);

@@ -7,11 +7,18 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
-import { browserSuite, fakeCameraArgs, sandboxControl, screenshot, withApp } from './browser.mjs';
+import {
+  browserSuite,
+  cameraLive,
+  fakeCameraArgs,
+  sandboxControl,
+  screenshot,
+  settled,
+  withApp,
+} from './browser.mjs';
 import { DEMO, signIn } from './flows.mjs';
 
 /** Lets a modal finish sliding in before a screenshot. */
-const settled = (page) => page.waitForTimeout(500);
 
 /**
  * A small JPEG drawn on a canvas of the page itself (a light card with a dark band, as an ID
@@ -36,8 +43,8 @@ async function jpegOf(page) {
 /** Waits for the camera view's live picture and takes it. */
 async function capture(page) {
   await page.getByRole('button', { name: 'Capture' }).waitFor({ timeout: 15000 });
-  // the live view needs a moment before its first frame
-  await page.waitForTimeout(1000);
+  // the live view needs its first frame
+  await cameraLive(page);
   await page.getByRole('button', { name: 'Capture' }).click();
 }
 
@@ -45,7 +52,7 @@ async function capture(page) {
 async function drawSignature(page) {
   const pad = page.getByLabel('Signature drawing area');
   await pad.waitFor();
-  await settled(page);
+  await settled(page, pad);
   const box = await pad.boundingBox();
   assert.ok(box, 'the pad has a place on the page');
   await page.mouse.move(box.x + 30, box.y + box.height / 2);
@@ -133,7 +140,7 @@ describe('the card application on the web build', () => {
         await page.getByText('Driver Licence Upload').waitFor({ timeout: 15000 });
         await page.getByLabel('The picture to upload').waitFor();
         await page.getByLabel('ID Number').fill('DL204518');
-        await settled(page);
+        await settled(page, page.getByLabel('The picture to upload'));
         await screenshot(page, 'card-04-documents-licence');
         await page.getByRole('button', { name: 'Done', exact: true }).click();
         await page
@@ -172,7 +179,7 @@ describe('the card application on the web build', () => {
           timeout: 15000,
         });
         await page.getByRole('button', { name: 'Accept', exact: true }).waitFor({ timeout: 5000 });
-        await settled(page);
+        await settled(page, page.getByRole('button', { name: 'Accept', exact: true }));
         await screenshot(page, 'card-06-terms');
         await page.getByRole('button', { name: 'Accept', exact: true }).click();
         const tick = page.getByRole('checkbox', {
@@ -190,8 +197,10 @@ describe('the card application on the web build', () => {
         await page.getByText('Choose your card design').waitFor({ timeout: 15000 });
         await page.getByRole('radio', { name: 'SPACE GRAY' }).click();
         await page.getByText('The best color is the one that looks good on you.').waitFor();
-        await page.getByRole('button', { name: 'Turn the card over' }).click();
-        await page.waitForTimeout(900);
+        const turn = page.getByRole('button', { name: 'Turn the card over' });
+        await turn.click();
+        // The front side turns (its box narrows and widens again) until the back is up.
+        await settled(page, turn.locator('xpath=./*[1]'));
         await screenshot(page, 'card-08-design');
         await page.getByRole('button', { name: 'Next' }).click();
 

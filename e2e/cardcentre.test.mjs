@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, withApp } from './browser.mjs';
+import { browserSuite, screenshot, settled, withApp } from './browser.mjs';
 import { signIn } from './flows.mjs';
 
 const CARD_HOLDER = { number: '7054321', pin: '1470', otp: '135790' };
@@ -103,9 +103,9 @@ describe('the card control centre on the web build', () => {
         const terms = page.frameLocator('iframe[src$="/koravimastertermsconditions"]');
         await terms.getByRole('heading', { name: 'Koravi Prepaid Mastercard Terms' }).waitFor();
         // The drawer stays open after a pick: a tap beside it closes it.
-        await page.waitForTimeout(600);
+        await settled(page, page.getByRole('button', { name: 'Sign - Out' }));
         await page.mouse.click(20, page.viewportSize().height / 2);
-        await page.waitForTimeout(600);
+        await settled(page, page.getByRole('button', { name: 'Sign - Out' }));
         await screenshot(page, 'cardcentre-06-terms');
 
         // A link to another page goes to the browser; the terms stay in the view.

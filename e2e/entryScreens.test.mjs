@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, withApp } from './browser.mjs';
+import { browserSuite, screenshot, settled, withApp } from './browser.mjs';
 import { DEMO, signIn } from './flows.mjs';
 
 /** The sandbox's second demo wallet. */
@@ -147,7 +147,7 @@ describe('payments on the web build', () => {
 
         await page.getByText('Scam Warning', { exact: true }).waitFor({ timeout: 15000 });
         // The warning fades in.
-        await page.waitForTimeout(600);
+        await settled(page, page.getByText('Scam Warning', { exact: true }));
         await screenshot(page, 'payments-transfer-02-warning');
         await page.getByRole('button', { name: 'OK', exact: true }).click();
 

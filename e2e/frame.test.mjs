@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, sandboxControl, screenshot } from './browser.mjs';
+import { launchBrowser, openApp, sandboxControl, screenshot, settled } from './browser.mjs';
 
 const slides = (page) => page.locator('[data-testid^="intro-slide-"]');
 
@@ -116,7 +116,7 @@ describe('the app frame in the browser', () => {
       await page.getByRole('button', { name: 'Terms and Conditions' }).click();
       await page.getByRole('button', { name: 'Mastercard' }).waitFor();
       await page.getByText('Last Login : 05 Mar 2024').waitFor({ state: 'attached' });
-      await page.waitForTimeout(400);
+      await settled(page, page.getByRole('button', { name: 'Mastercard' }));
       assert.deepEqual(await pageWidth(page), { scroll: 390, window: 390 });
       await screenshot(page, 'frame-drawer-open');
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, withApp } from './browser.mjs';
+import { browserSuite, screenshot, settled, withApp } from './browser.mjs';
 import { homeBalanceLoaded, signIn } from './flows.mjs';
 
 const HOSTILE = `<!doctype html><html><head><title>Hostile</title></head><body>
@@ -25,9 +25,9 @@ async function openFromDrawer(page, entry, subEntry) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   if (subEntry) await page.getByRole('button', { name: subEntry, exact: true }).click();
-  await page.waitForTimeout(600);
+  await settled(page, page.getByRole('button', { name: 'Sign - Out' }));
   await page.mouse.click(20, page.viewportSize().height / 2);
-  await page.waitForTimeout(600);
+  await settled(page, page.getByRole('button', { name: 'Sign - Out' }));
 }
 
 describe('hosted pages in the browser build', () => {
@@ -76,7 +76,7 @@ describe('hosted pages in the browser build', () => {
             `${path}: a page of the app's origin never gets scripts with that origin (${sandbox})`,
           );
         }
-        await page.waitForTimeout(1000);
+        await settled(page, page.locator('iframe[src$="/koravimastertermsconditions"]'));
         await screenshot(page, 'frame-isolation-card-terms');
 
         const heard = await page.evaluate(() => window.__heard);

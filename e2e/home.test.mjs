@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, screenshotDir, withApp } from './browser.mjs';
+import { browserSuite, screenshot, screenshotDir, settled, withApp } from './browser.mjs';
 import { homeBalanceLoaded, signIn } from './flows.mjs';
 
 const RECEIPT_SAVED = 'Receipt saved to gallery';
@@ -106,10 +106,10 @@ async function openFromDrawer(page, entry, subEntry) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   if (subEntry) await page.getByRole('button', { name: subEntry, exact: true }).click();
-  await page.waitForTimeout(600);
+  await settled(page, page.getByRole('button', { name: 'Sign - Out' }));
   if (await drawerShown(page)) {
     await page.mouse.click(20, page.viewportSize().height / 2);
-    await page.waitForTimeout(600);
+    await settled(page, page.getByRole('button', { name: 'Sign - Out' }));
     assert.equal(await drawerShown(page), false, 'the drawer closes on a tap beside it');
   }
 }

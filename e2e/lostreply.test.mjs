@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { root } from '../scripts/build-web.mjs';
-import { baseURL, browserSuite, sandboxControl, screenshot, withApp } from './browser.mjs';
+import { baseURL, browserSuite, sandboxControl, screenshot, settled, withApp } from './browser.mjs';
 import { DEMO, homeBalanceLoaded, signIn, watchRequests } from './flows.mjs';
 
 const PAYER = DEMO.number; // $1250.00
@@ -80,7 +80,7 @@ async function openTransferCheckout(page, amount) {
   await page.getByLabel('Confirm Number', { exact: true }).fill(RECEIVER.number);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('Scam Warning', { exact: true }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
+  await settled(page, page.getByText('Scam Warning', { exact: true }));
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByLabel('Koravi PIN').waitFor({ timeout: 15000 });
 }

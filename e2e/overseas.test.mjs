@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
-import { browserSuite, screenshot, withApp } from './browser.mjs';
+import { browserSuite, screenshot, settled, withApp } from './browser.mjs';
 import { DEMO, signIn } from './flows.mjs';
 
 /** The sandbox's second demo wallet, not registered for overseas transfers. */
@@ -166,7 +166,7 @@ describe('overseas transfers on the web build', () => {
         const receiptNo = await receipt.getByText('Receipt No').locator('xpath=..').textContent();
         assert.match(receiptNo, /Receipt No\s*\S+/);
         // The receipt slides in from below: let it settle before the picture.
-        await page.waitForTimeout(600);
+        await settled(page, receipt.getByText('Receipt No'));
         await screenshot(page, 'overseas-05-receipt');
 
         await page.getByRole('link', { name: 'View in Transaction History' }).click();
@@ -206,7 +206,7 @@ describe('overseas transfers on the web build', () => {
         await page.getByLabel('TIN picture').waitFor();
         await page.getByRole('button', { name: 'Re-Upload', exact: true }).waitFor();
         // The modal slides in: let it settle before the picture.
-        await page.waitForTimeout(400);
+        await settled(page, page.getByRole('button', { name: 'Re-Upload', exact: true }));
         await screenshot(page, 'overseas-tin-02-form');
 
         await page.getByRole('button', { name: 'Done', exact: true }).click();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { browserSuite, sandboxControl, screenshot, withApp } from './browser.mjs';
+import { browserSuite, sandboxControl, screenshot, settled, withApp } from './browser.mjs';
 import { DEMO, passSlides as passSlidesOnce, signedIn, signOut, typeLogin } from './flows.mjs';
 
 const { number: NUMBER, pin: PIN, otp: OTP } = DEMO;
@@ -12,7 +12,6 @@ const { number: NUMBER, pin: PIN, otp: OTP } = DEMO;
 const passSlides = (page) => passSlidesOnce(page, 'signin-01-slides');
 
 /** Lets a modal finish sliding in before a screenshot. */
-const settled = (page) => page.waitForTimeout(500);
 
 /** The notice banner with this title. */
 const notice = (page, title) => page.getByText(title, { exact: true }).first();
@@ -110,8 +109,9 @@ describe('signing in on the web build', () => {
         await page.getByLabel('Number', { exact: true }).fill('7099999');
         await page.getByRole('button', { name: 'Request' }).click();
         await page.getByText('Sign Up With Koravi', { exact: true }).waitFor();
-        await page.getByText(/Register your Ulmora PostPay number 7099999 with Koravi/).waitFor();
-        await settled(page);
+        const offer = page.getByText(/Register your Ulmora PostPay number 7099999 with Koravi/);
+        await offer.waitFor();
+        await settled(page, offer);
         await screenshot(page, 'signin-08-signup-offer');
         // The close icon beside the title (the backdrop carries the same name).
         await page.getByRole('button', { name: 'Close the sign-up offer' }).last().click();
@@ -129,7 +129,7 @@ describe('signing in on the web build', () => {
         await page.getByRole('button', { name: 'Submit' }).click();
         await page.getByText('Sign Up With Koravi Successful!').waitFor();
         await page.getByText('You can now log in with 7011111').waitFor();
-        await settled(page);
+        await settled(page, page.getByText('You can now log in with 7011111'));
         await screenshot(page, 'signin-09-activated');
         await page.getByRole('button', { name: 'Go To Login' }).click();
         await page.getByText('Koravi Login', { exact: true }).waitFor();
@@ -144,8 +144,9 @@ describe('signing in on the web build', () => {
         await typeLogin(page, '7011111', '1357');
         await page.getByText('Device Authentication Error').waitFor();
         await page.getByText('Check if your Data is turned ON').waitFor();
-        await page.getByText('For Dual SIM, please select your Koravi account Data SIM').waitFor();
-        await settled(page);
+        const dualSim = page.getByText('For Dual SIM, please select your Koravi account Data SIM');
+        await dualSim.waitFor();
+        await settled(page, dualSim);
         await screenshot(page, 'signin-10-enrolment');
         await page.getByRole('button', { name: 'Retry' }).click();
         await page.getByText('Enter One Time Password').waitFor({ timeout: 10000 });
@@ -173,7 +174,7 @@ describe('signing in on the web build', () => {
         assert.equal(onPage.length, 1);
         await onPage[0].click();
         await page.getByText('Pin changed').waitFor();
-        await settled(page);
+        await settled(page, page.getByText('Pin changed'));
         await screenshot(page, 'signin-11-pin-changed');
         await page.getByRole('button', { name: 'OK', exact: true }).click();
         await page.getByText('Koravi Login', { exact: true }).waitFor();

@@ -9,7 +9,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { browserSuite, fakeCameraArgs, screenshot, withApp } from './browser.mjs';
+import {
+  browserSuite,
+  cameraLive,
+  fakeCameraArgs,
+  screenshot,
+  settled,
+  withApp,
+} from './browser.mjs';
 import { passSlides } from './flows.mjs';
 
 /**
@@ -35,13 +42,12 @@ function writeFakeVideo() {
 const browser = browserSuite({ chromiumArgs: fakeCameraArgs(writeFakeVideo()) });
 
 /** Lets a modal finish sliding in before a screenshot. */
-const settled = (page) => page.waitForTimeout(500);
 
 /** Opens the camera from an "Upload method" dialog or a button, and takes the picture. */
 async function capture(page) {
   await page.getByRole('button', { name: 'Capture' }).waitFor({ timeout: 15000 });
-  // the live view needs a moment before its first frame
-  await page.waitForTimeout(1000);
+  // the live view needs its first frame
+  await cameraLive(page);
   await page.getByRole('button', { name: 'Capture' }).click();
 }
 
@@ -98,7 +104,7 @@ describe('registering a wallet on the web build', () => {
         await capture(page);
         await page.getByText('Passport Upload').waitFor({ timeout: 15000 });
         await page.getByLabel('ID Number').fill('P1234567');
-        await settled(page);
+        await settled(page, page.getByLabel('ID Number'));
         await screenshot(page, 'signup-03-passport');
         await page.getByRole('button', { name: 'Done' }).click();
         await page.getByText('Passport Upload').waitFor({ state: 'detached' });
@@ -113,14 +119,14 @@ describe('registering a wallet on the web build', () => {
 
         // The terms, then a signature drawn on the pad.
         await page.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
-        await settled(page);
+        await settled(page, page.getByRole('heading', { name: 'Terms and Conditions' }));
         await screenshot(page, 'signup-05-terms');
         await page.getByRole('button', { name: 'Close' }).click();
         await page.getByRole('checkbox').click();
         await page.getByRole('button', { name: 'Add Signature' }).click();
         const pad = page.getByLabel('Signature drawing area');
         await pad.waitFor();
-        await settled(page);
+        await settled(page, pad);
         const box = await pad.boundingBox();
         assert.ok(box, 'the pad has a place on the page');
         await page.mouse.move(box.x + 30, box.y + box.height / 2);
@@ -164,7 +170,7 @@ describe('registering a wallet on the web build', () => {
         await reference.waitFor();
         assert.match(await reference.innerText(), /^REG530S[1-9]\d*$/);
         await page.getByText('Mere Tawake').waitFor();
-        await settled(page);
+        await settled(page, page.getByText('Mere Tawake'));
         await screenshot(page, 'signup-09-receipt');
 
         await page.getByRole('button', { name: 'All done' }).click();

@@ -14,7 +14,8 @@ describe('the postpaid account check', () => {
     ['a name the table’s prototype holds', 'constructor', 1011],
     ['a number as a number', 7312345, 1011],
   ])('%s', async (_case, account, code) => {
-    expect(await app.api._checkPostPay(account, app.token)).toEqual({ response: code });
+    // The app sends texts; another client may send the number itself.
+    expect(await app.api._checkPostPay(account as string, app.token)).toEqual({ response: code });
   });
 });
 

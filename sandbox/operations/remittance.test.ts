@@ -4,6 +4,7 @@
  * advice and the transfer on the ledger, and the TIN upload.
  */
 import { signedInAppSuite } from '../testing/appSandbox';
+import type { Amount, Picture, TextValue } from '../../src/services/WalletApi';
 
 const MAIN = '7012345'; // registered, $300.00 sent this year
 const SECOND = '7054321'; // not registered
@@ -46,7 +47,7 @@ describe('countries and the account', () => {
 });
 
 describe('quotations', () => {
-  const quote = (currency: string, amount: unknown) =>
+  const quote = (currency: string, amount: Amount) =>
     app.api._getRemittanceQuotation(currency, amount, MAIN, app.token) as Promise<Reply>;
 
   it.each([
@@ -75,9 +76,9 @@ describe('quotations', () => {
 });
 
 describe('the advice and the transfer', () => {
-  const advise = (amount: unknown, destination = '61412345678', t = app.token, from = MAIN) =>
+  const advise = (amount: Amount, destination = '61412345678', t = app.token, from = MAIN) =>
     app.api._remittanceAdvice(from, destination, amount, 'Mele', 'Taufa', t) as Promise<Reply>;
-  const send = (id: unknown, amount: unknown, pin = '2580') =>
+  const send = (id: TextValue, amount: Amount, pin = '2580') =>
     app.api._processInternationalTransfer(
       MAIN,
       amount,
@@ -172,7 +173,7 @@ describe('the advice and the transfer', () => {
 });
 
 describe('the TIN upload', () => {
-  const upload = (tin: unknown, picture: unknown = PICTURE) => {
+  const upload = (tin: TextValue, picture: Picture = PICTURE) => {
     const own = app.sandbox.state.issueToken(SECOND);
     return app.api._uploadTINDetails(SECOND, tin, picture, own);
   };

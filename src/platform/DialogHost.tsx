@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
+import type { DialogHostComponent } from './DialogHost.types';
 
-/** The dialogs' host that the app's root mounts once; both sides take no props. */
-export type DialogHostComponent = () => ReactElement | null;
+export type { DialogHostComponent } from './DialogHost.types';
 
 /** Phones show dialogs with the platform's alert, so there is nothing to mount. */
 export function DialogHost(): null {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogHostComponent } from './DialogHost';
+import type { DialogHostComponent } from './DialogHost.types';
 import { dialogStore, type DialogButton } from './dialogs.web';
 
 /**

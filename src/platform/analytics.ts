@@ -3,12 +3,9 @@ import {
   logScreenView,
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
+import type { AnalyticsFacility } from './analytics.types';
 
-/** Screen-view analytics, the same on both sides. */
-export interface AnalyticsFacility {
-  logScreenView(name: string): Promise<void>;
-  setCollectionEnabled(enabled: boolean): Promise<void>;
-}
+export type { AnalyticsFacility } from './analytics.types';
 
 /** Screen-view analytics. */
 export const analytics = {

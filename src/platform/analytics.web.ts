@@ -1,5 +1,5 @@
 import { logger } from './logger';
-import type { AnalyticsFacility } from './analytics';
+import type { AnalyticsFacility } from './analytics.types';
 
 /** Browser side: no analytics service; screen views are only logged. */
 export const analytics = {

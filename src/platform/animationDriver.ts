@@ -1,8 +1,6 @@
-/** How the app's animations are driven on this platform. */
-export interface AnimationDriverFacility {
-  /** Called once at start, before anything animates. */
-  install(): void;
-}
+import type { AnimationDriverFacility } from './animationDriver.types';
+
+export type { AnimationDriverFacility } from './animationDriver.types';
 
 /** Phone side: the native driver exists; every animation that asks for it gets it. */
 export const animationDriver = {

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import type { AnimationDriverFacility } from './animationDriver';
+import type { AnimationDriverFacility } from './animationDriver.types';
 import { dropNativeDriver, type AnimatedMakers } from './animationDriverShared';
 
 /** Browser side: there is no native driver, so every animation runs on the JS driver. */

@@ -2,10 +2,9 @@ import { Linking } from 'react-native';
 
 import { isOpenableURL } from './browserLinks';
 import { logger } from './logger';
+import type { BrowserFacility } from './browser.types';
 
-export interface BrowserFacility {
-  openURL(url: string): Promise<void>;
-}
+export type { BrowserFacility } from './browser.types';
 
 /**
  * Opens web pages, phone numbers and e-mail addresses outside the app. A link that is refused

@@ -1,6 +1,6 @@
 import { isOpenableURL } from './browserLinks';
 import { logger } from './logger';
-import type { BrowserFacility } from './browser';
+import type { BrowserFacility } from './browser.types';
 
 /** Browser side: a new tab that cannot reach back into the app's page. */
 export const browser = {

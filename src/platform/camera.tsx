@@ -1,6 +1,9 @@
 import { Camera } from 'expo-camera';
 
 import { type DevicePermission, permissionOf } from './permissionStatus';
+import type { CameraFacility } from './camera.types';
+
+export type { CameraFacility } from './camera.types';
 
 export type { DevicePermission } from './permissionStatus';
 export {
@@ -13,12 +16,6 @@ export {
   type CapturedPicture,
   type ScannedCode,
 } from './cameraSurface';
-
-/** The camera's permission, as the screens that take pictures or read codes ask for it. */
-export interface CameraFacility {
-  checkPermission(): Promise<DevicePermission>;
-  requestPermission(): Promise<DevicePermission>;
-}
 
 /**
  * Phone side of the camera: its permission, and the live view (`CameraSurface`) for stills and

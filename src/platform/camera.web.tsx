@@ -10,7 +10,7 @@ import { lazyCommon } from './lazyCommon';
 import { logger } from './logger';
 import { type DevicePermission, permissionOf } from './permissionStatus';
 
-import type { CameraFacility } from './camera';
+import type { CameraFacility } from './camera.types';
 
 export type { DevicePermission } from './permissionStatus';
 export {

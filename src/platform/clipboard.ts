@@ -1,11 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { logger } from './logger';
+import type { ClipboardFacility } from './clipboard.types';
 
-/** Copies a text for the customer; true once it is on the clipboard. */
-export interface ClipboardFacility {
-  copyText(text: string): Promise<boolean>;
-}
+export type { ClipboardFacility } from './clipboard.types';
 
 /**
  * Phone side of the clipboard. `copyText` resolves true once the text is on the clipboard, and

@@ -1,4 +1,4 @@
-import type { ClipboardFacility } from './clipboard';
+import type { ClipboardFacility } from './clipboard.types';
 import { logger } from './logger';
 
 /** The old way, for pages where the asynchronous clipboard is missing or refused. */

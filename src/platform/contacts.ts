@@ -1,17 +1,11 @@
 import * as Contacts from 'expo-contacts';
 
 import { type DevicePermission, permissionOf } from './permissionStatus';
+import type { ContactsFacility, PhoneContact } from './contacts.types';
+
+export type { ContactsFacility, PhoneContact } from './contacts.types';
 
 export type { DevicePermission } from './permissionStatus';
-
-/** A contact as the app uses it: names and the first phone number, as stored. No photos. */
-export interface PhoneContact {
-  id: string;
-  givenName: string;
-  familyName: string;
-  /** The first phone number exactly as stored, or null when the contact has none. */
-  phoneNumber: string | null;
-}
 
 const FIELDS = [
   Contacts.ContactField.GIVEN_NAME,
@@ -39,13 +33,6 @@ export function phoneContactOf(record: ContactRecord): PhoneContact {
     familyName: text(record.familyName),
     phoneNumber: number,
   };
-}
-
-/** The address book as the contact picker reads it. */
-export interface ContactsFacility {
-  checkPermission(): Promise<DevicePermission>;
-  requestPermission(): Promise<DevicePermission>;
-  list(): Promise<PhoneContact[]>;
 }
 
 /**

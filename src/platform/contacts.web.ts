@@ -1,7 +1,7 @@
-import type { ContactsFacility, PhoneContact } from './contacts';
+import type { ContactsFacility, PhoneContact } from './contacts.types';
 import type { DevicePermission } from './permissionStatus';
 
-export type { PhoneContact } from './contacts';
+export type { PhoneContact } from './contacts.types';
 export type { DevicePermission } from './permissionStatus';
 
 /**

@@ -7,13 +7,9 @@ import {
 } from '@react-native-firebase/crashlytics';
 
 import { messageOf } from './logger';
+import type { CrashReportsFacility } from './crashReports.types';
 
-export interface CrashReportsFacility {
-  log(line: string): void;
-  setUserId(id: string): Promise<void>;
-  setAttribute(name: string, value: string): Promise<void>;
-  recordError(error: unknown): void;
-}
+export type { CrashReportsFacility } from './crashReports.types';
 
 /** Crash reporting. Callers pass phrases and failure messages, never secrets. */
 export const crashReports = {

@@ -1,5 +1,5 @@
 import { logger } from './logger';
-import type { CrashReportsFacility } from './crashReports';
+import type { CrashReportsFacility } from './crashReports.types';
 
 /** Browser side: no crash-report service; lines and errors go to the console log. */
 export const crashReports = {

@@ -1,29 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
-import type { ReactElement } from 'react';
 
 import { type CalendarDate, calendarDateOf, localDateOf } from '../lib/calendarDate';
+import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
+
+export type { DatePickerComponent, DatePickerProps } from './datePicker.types';
 
 export type { CalendarDate } from '../lib/calendarDate';
-
-export interface DatePickerProps {
-  /** The day the picker shows (and opens at). */
-  value: CalendarDate;
-  /**
-   * A day was picked: on Android the dialog's confirmed day, on iOS every turn of the wheel, in
-   * the browser a day chosen in its calendar (the shown one too) or a typed day once Enter is
-   * pressed or the field is left. Always a calendar day, never shifted by the time zone.
-   */
-  onChange: (date: CalendarDate) => void;
-  /** The Android dialog (or the browser field) was left without a pick. */
-  onDismiss?: () => void;
-  minimumDate?: CalendarDate;
-  maximumDate?: CalendarDate;
-  /** iOS only: the wheel ("spinner", the default) or the compact field. */
-  iosDisplay?: 'spinner' | 'compact' | 'inline';
-  accessibilityLabel: string;
-  testID?: string;
-}
 
 /**
  * Phone side: the platform's date picker. On Android it is a dialog that opens when this is
@@ -61,8 +44,5 @@ function endOfDay(date: CalendarDate): Date {
   moment.setMinutes(59, 59, 999);
   return moment;
 }
-
-/** The date picker component both sides export. */
-export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;
 
 export default DatePicker satisfies DatePickerComponent;

@@ -1,11 +1,11 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
 
 import { type CalendarDate, formatIsoDate, isWithin, parseIsoDate } from '../lib/calendarDate';
-import type { DatePickerComponent, DatePickerProps } from './datePicker';
+import type { DatePickerComponent, DatePickerProps } from './datePicker.types';
 import { FIELD_LOOK } from './optionPickerLook';
 
 export type { CalendarDate } from '../lib/calendarDate';
-export type { DatePickerProps } from './datePicker';
+export type { DatePickerProps } from './datePicker.types';
 
 /** Years below 1000 are a year still being typed ("0002" on the way to "2024"). */
 const FIRST_COMPLETE_YEAR = 1000;

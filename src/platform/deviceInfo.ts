@@ -5,20 +5,14 @@ import { Platform } from 'react-native';
 
 import { firstSeenTime, generatedId } from './deviceInfoFallbacks';
 import { logger } from './logger';
+import type { DeviceInfoFacility } from './deviceInfo.types';
+
+export type { DeviceInfoFacility } from './deviceInfo.types';
 
 async function platformId(): Promise<string | null> {
   if (Platform.OS === 'android') return Application.getAndroidId();
   if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
   return null;
-}
-
-export interface DeviceInfoFacility {
-  getUniqueId(): Promise<string>;
-  getDeviceId(): string;
-  getSystemVersion(): string;
-  getFingerprint(): Promise<string>;
-  getAppVersion(): string;
-  getFirstInstallTime(): Promise<number>;
 }
 
 /** What the phone says about itself and about this installation of the app. */

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { firstSeenTime, generatedId } from './deviceInfoFallbacks';
-import type { DeviceInfoFacility } from './deviceInfo';
+import type { DeviceInfoFacility } from './deviceInfo.types';
 
 /**
  * The system's version number from a browser's user-agent text ("" when none is found):

@@ -1,13 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
+import type { InAppUpdateFacility, StoreUpdatePrompt } from './inAppUpdate.types';
 
-/** The texts and options of the store-update prompt. */
-export interface StoreUpdatePrompt {
-  title: string;
-  forceUpgrade: boolean;
-  updateTitle: string;
-  updateMessage: string;
-  appStoreId: string;
-}
+export type { InAppUpdateFacility, StoreUpdatePrompt } from './inAppUpdate.types';
 
 interface InAppUpdateModule {
   checkUpdateFlexible?: () => unknown;
@@ -15,11 +9,6 @@ interface InAppUpdateModule {
 
 function nativeModule(): InAppUpdateModule | undefined {
   return (NativeModules as { InAppUpdate?: InAppUpdateModule }).InAppUpdate;
-}
-
-export interface InAppUpdateFacility {
-  checkUpdateFlexible(): void;
-  promptStoreUpdate(prompt: StoreUpdatePrompt): Promise<boolean>;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { StoreUpdatePrompt, InAppUpdateFacility } from './inAppUpdate';
+import type { StoreUpdatePrompt, InAppUpdateFacility } from './inAppUpdate.types';
 
 export type { StoreUpdatePrompt };
 

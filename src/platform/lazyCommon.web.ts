@@ -1,4 +1,4 @@
-import type { LazyCommonFacility } from './lazyCommon';
+import type { LazyCommonFacility } from './lazyCommon.types';
 import { lazyCommonLoader, lazyPartPrefetcher } from './lazyCommonScript';
 
 const pageDocument = () => (typeof document === 'undefined' ? undefined : document);

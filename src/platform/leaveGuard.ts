@@ -1,10 +1,6 @@
-/**
- * Keeps the customer on the page while a payment is on its way, so that its outcome is seen.
- * `hold` returns the release; holds nest, and the last release lets go.
- */
-export interface LeaveGuardFacility {
-  hold(): () => void;
-}
+import type { LeaveGuardFacility } from './leaveGuard.types';
+
+export type { LeaveGuardFacility } from './leaveGuard.types';
 
 /**
  * Phone side: nothing to do. The screens hold the in-app back (the header's button, the

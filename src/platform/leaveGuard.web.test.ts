@@ -1,8 +1,14 @@
 /** @jest-environment jsdom */
 import { leaveGuard } from './leaveGuard.web';
 
-/** Waits for the browser's history traversal, which runs after the current task. */
-const traversed = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Waits for the browser's history traversal, which runs after the current task and ends with a
+ * popstate event. Called right after the step that traverses, before that task has run.
+ */
+const traversed = () =>
+  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+/** Gives a traversal that should not happen the time to happen. */
+const noTraversal = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function leavePage(): boolean {
   const event = new Event('beforeunload', { cancelable: true });
@@ -31,7 +37,7 @@ describe('the leave guard in the browser', () => {
     expect(leavePage()).toBe(false);
     // Released once: a second call changes nothing.
     release();
-    await traversed();
+    await noTraversal();
     expect(leavePage()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import type { LeaveGuardFacility } from './leaveGuard';
+import type { LeaveGuardFacility } from './leaveGuard.types';
 
 /** Marks the history entry the guard pushed in front of the page's own. */
 const MARK = 'koraviLeaveGuard';

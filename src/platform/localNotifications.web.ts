@@ -5,7 +5,7 @@ import type {
   NotificationCallbacks,
   PermissionRecord,
   LocalNotificationsFacility,
-} from './localNotifications';
+} from './localNotifications.types';
 
 export type { ChannelSpec, LocalNotice, NotificationCallbacks, PermissionRecord };
 

@@ -1,18 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { logger } from './logger';
+import type { NetworkFacility, NetworkState } from './network.types';
 
-export interface NetworkState {
-  /** null while the platform does not know yet. */
-  isConnected: boolean | null;
-  /** The connection type: "wifi", "cellular", "none", "unknown", ... */
-  type: string;
-}
-
-/** The network facility the sign-in screens use. */
-export interface NetworkFacility {
-  refresh(): Promise<NetworkState>;
-}
+export type { NetworkFacility, NetworkState } from './network.types';
 
 /** Phone side: the network library's state. */
 export const network = {

@@ -1,4 +1,4 @@
-import type { NetworkFacility, NetworkState } from './network';
+import type { NetworkFacility, NetworkState } from './network.types';
 
 /** The parts of the browser's Network Information record that the state is read from. */
 export interface BrowserConnection {

@@ -2,15 +2,9 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { logger } from './logger';
+import type { NotificationPermission, PermissionsFacility } from './permissions.types';
 
-/**
- * The notification permission as the app acts on it:
- * - "denied": not allowed yet, but the system will still ask the customer;
- * - "blocked": refused for good, only the system settings can change it;
- * - "limited": allowed quietly (iOS provisional or ephemeral authorisation);
- * - "unavailable": this device or build cannot tell.
- */
-export type NotificationPermission = 'unavailable' | 'denied' | 'blocked' | 'granted' | 'limited';
+export type { NotificationPermission, PermissionsFacility } from './permissions.types';
 
 const QUIET = new Set([
   Notifications.IosAuthorizationStatus.PROVISIONAL,
@@ -32,11 +26,6 @@ function notificationPermissionOf(answer: unknown): NotificationPermission {
     default:
       return 'unavailable';
   }
-}
-
-export interface PermissionsFacility {
-  checkNotifications(): Promise<NotificationPermission>;
-  openAppSettings(): Promise<void>;
 }
 
 /** Phone side: reading permissions and reaching the app's page of the system settings. */

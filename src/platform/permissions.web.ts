@@ -1,7 +1,7 @@
 import { logger } from './logger';
-import type { NotificationPermission, PermissionsFacility } from './permissions';
+import type { NotificationPermission, PermissionsFacility } from './permissions.types';
 
-export type { NotificationPermission } from './permissions';
+export type { NotificationPermission } from './permissions.types';
 
 /** Browser side: the web build has no push notifications and no system settings to open. */
 export const permissions = {

@@ -3,7 +3,8 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { DOCUMENT_PHOTO_RULE } from './photoRules';
 import { photos } from './photos.web';
 
-const manipulate = ImageManipulator.manipulate as jest.Mock;
+// The library's web typings declare the module's class; at run time (and here) it is an instance.
+const manipulate = (ImageManipulator as unknown as { manipulate: jest.Mock }).manipulate;
 
 // The browser camera hands its still over as a data URL, in `uri` and `base64` alike.
 const stillOf = (bytes: number) => {

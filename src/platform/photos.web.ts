@@ -1,4 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  ImageManipulator as WebImageManipulator,
+  SaveFormat,
+  type ImageManipulatorContext,
+} from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import {
@@ -12,6 +16,12 @@ import {
   preparePicture,
 } from './photoPipeline';
 import { type CompressionRule, base64ByteLength, stripDataUrlPrefix } from './photoRules';
+
+// At run time the browser module is an instance with `manipulate`; the library's web typings
+// declare its class there instead, on which `manipulate` is not static.
+const ImageManipulator = WebImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
 
 export type {
   LibraryPickOptions,

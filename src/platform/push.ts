@@ -8,20 +8,9 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import type { PushFacility, PushNotice } from './push.types';
 
-/** A push notification as the app sees it: only its data record matters to us. */
-export interface PushNotice {
-  data?: Record<string, unknown>;
-}
-
-export interface PushFacility {
-  subscribeToTopic(topic: string): Promise<void>;
-  unsubscribeFromTopic(topic: string): Promise<void>;
-  getToken(): Promise<string>;
-  requestPermission(): Promise<boolean>;
-  onNotificationOpened(handler: (notice: PushNotice) => void): () => void;
-  getInitialNotification(): Promise<PushNotice | null>;
-}
+export type { PushFacility, PushNotice } from './push.types';
 
 /** Push messaging: per-customer topics, the device token and notification-open events. */
 export const push = {

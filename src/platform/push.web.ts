@@ -1,7 +1,7 @@
 import { logger } from './logger';
-import type { PushNotice, PushFacility } from './push';
+import type { PushNotice, PushFacility } from './push.types';
 
-export type { PushNotice } from './push';
+export type { PushNotice } from './push.types';
 
 /** Browser side: there is no push service for the web build; topic changes are only logged. */
 export const push = {

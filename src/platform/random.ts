@@ -1,9 +1,8 @@
 import { getRandomBytes } from 'expo-crypto';
 
-/** Secure random bytes, for salts and the like. */
-export interface RandomFacility {
-  randomBytes(count: number): Uint8Array;
-}
+import type { RandomFacility } from './random.types';
+
+export type { RandomFacility } from './random.types';
 
 /** Phone side: bytes from the system's secure random source. */
 export const random = {

@@ -1,4 +1,4 @@
-import type { RandomFacility } from './random';
+import type { RandomFacility } from './random.types';
 
 /** Browser side: bytes from the page's secure random source (Web Crypto). */
 export const random = {

@@ -4,12 +4,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { logger } from './logger';
+import type { CaptureTarget, ReceiptSaveOutcome, ReceiptsFacility } from './receipts.types';
 
-/** What a save came to: stored in the photo library, or refused by the system permission. */
-export type ReceiptSaveOutcome = 'saved' | 'denied';
-
-/** Anything `captureRef` accepts: a mounted view or a ref to one. */
-export type CaptureTarget = Parameters<typeof captureRef>[0];
+export type { CaptureTarget, ReceiptSaveOutcome, ReceiptsFacility } from './receipts.types';
 
 /** Android 10 (API 29) stores pictures through the media store without the storage permission. */
 const SCOPED_STORAGE_API_LEVEL = 29;
@@ -45,11 +42,6 @@ function discard(uri: string): void {
   } catch (error) {
     logger.warn('Could not delete the receipt picture:', error);
   }
-}
-
-export interface ReceiptsFacility {
-  capture(target: CaptureTarget): Promise<string>;
-  save(uri: string): Promise<ReceiptSaveOutcome>;
 }
 
 /**

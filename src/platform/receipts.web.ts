@@ -1,8 +1,8 @@
 import { lazyCommon } from './lazyCommon';
-import type { CaptureTarget, ReceiptSaveOutcome, ReceiptsFacility } from './receipts';
+import type { CaptureTarget, ReceiptSaveOutcome, ReceiptsFacility } from './receipts.types';
 
 // In the browser a save always hands the picture over as a download: never 'denied'.
-export type { CaptureTarget, ReceiptSaveOutcome } from './receipts';
+export type { CaptureTarget, ReceiptSaveOutcome } from './receipts.types';
 
 /** The browser has no storage permission to ask for. */
 export function needsStorageWritePermission(): boolean {

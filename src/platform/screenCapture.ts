@@ -8,17 +8,9 @@ import { useEffect, useId } from 'react';
 import { Platform } from 'react-native';
 
 import { logger } from './logger';
+import type { ScreenCaptureOptions, ScreenCaptureProtection } from './screenCapture.types';
 
-export interface ScreenCaptureOptions {
-  /**
-   * iOS: also cover the app's snapshot in the app switcher (Android's capture block already
-   * blanks it).
-   */
-  appSwitcher?: boolean;
-}
-
-/** A hook that keeps the calling screen out of screenshots while it is mounted. */
-export type ScreenCaptureProtection = (enabled?: boolean, options?: ScreenCaptureOptions) => void;
+export type { ScreenCaptureOptions, ScreenCaptureProtection } from './screenCapture.types';
 
 /** The callers that want the app-switcher cover now: it is lifted when the last one lets go. */
 const switcherHolders = new Set<string>();

@@ -1,4 +1,4 @@
-import type { ScreenCaptureOptions, ScreenCaptureProtection } from './screenCapture';
+import type { ScreenCaptureOptions, ScreenCaptureProtection } from './screenCapture.types';
 
 /** Browser side: a web page cannot stop screenshots; nothing to do. */
 export function useScreenCaptureProtection(

@@ -1,4 +1,4 @@
-import type { SecureStoreFacility } from './secureStore';
+import type { SecureStoreFacility } from './secureStore.types';
 
 /**
  * Browser side of the secure store. Browsers have no keychain; sessionStorage keeps secrets for

@@ -1,13 +1,8 @@
 import type { SignatureDrawing } from '../lib/signatureStrokes';
 import { captureRef } from 'react-native-view-shot';
+import type { SignatureImageFacility, SignatureView } from './signatureImage.types';
 
-/** Anything `captureRef` accepts: the mounted view that shows the drawing, or a ref to it. */
-export type SignatureView = Parameters<typeof captureRef>[0];
-
-/** Turns the signature pad into a PNG data URL. */
-export interface SignatureImageFacility {
-  toPngDataUrl(view: SignatureView, drawing: SignatureDrawing): Promise<string>;
-}
+export type { SignatureImageFacility, SignatureView } from './signatureImage.types';
 
 /**
  * Phone side: the pad's view is captured as a PNG and handed back as a data URL, kept in

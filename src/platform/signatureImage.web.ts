@@ -1,5 +1,5 @@
 import type { SignatureDrawing } from '../lib/signatureStrokes';
-import type { SignatureImageFacility } from './signatureImage';
+import type { SignatureImageFacility } from './signatureImage.types';
 
 export type SignatureView = unknown;
 

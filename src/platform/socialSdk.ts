@@ -1,9 +1,7 @@
 import { Settings } from 'react-native-fbsdk-next';
+import type { SocialSdkFacility } from './socialSdk.types';
 
-export interface SocialSdkFacility {
-  initialize(): void;
-  setAdvertiserTracking(enabled: boolean): Promise<void>;
-}
+export type { SocialSdkFacility } from './socialSdk.types';
 
 /** The social-network SDK: start-up and the advertiser-tracking switch. */
 export const socialSdk = {

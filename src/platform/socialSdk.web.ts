@@ -1,5 +1,5 @@
 import { logger } from './logger';
-import type { SocialSdkFacility } from './socialSdk';
+import type { SocialSdkFacility } from './socialSdk.types';
 
 /** Browser side: the SDK cannot load in a page, so its calls are only logged. */
 export const socialSdk = {

@@ -1,9 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { SplashScreenFacility } from './splashScreen.types';
 
-export interface SplashScreenFacility {
-  preventAutoHide(): Promise<void>;
-  hide(): Promise<void>;
-}
+export type { SplashScreenFacility } from './splashScreen.types';
 
 /** The native splash screen that covers the app while it starts. */
 export const splashScreen = {

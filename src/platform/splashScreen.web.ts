@@ -1,4 +1,4 @@
-import type { SplashScreenFacility } from './splashScreen';
+import type { SplashScreenFacility } from './splashScreen.types';
 
 /** The element of the page's own HTML that draws the loading page before any script runs. */
 export const PAGE_SPLASH_ID = 'splash';

@@ -1,9 +1,7 @@
 import * as StoreReview from 'expo-store-review';
+import type { StoreReviewFacility } from './storeReview.types';
 
-export interface StoreReviewFacility {
-  isAvailable(): Promise<boolean>;
-  request(): Promise<boolean>;
-}
+export type { StoreReviewFacility } from './storeReview.types';
 
 /** The app-store review prompt. */
 export const storeReview = {

@@ -1,4 +1,4 @@
-import type { StoreReviewFacility } from './storeReview';
+import type { StoreReviewFacility } from './storeReview.types';
 
 /** The browser has no app-store review prompt: it is never available. */
 export const storeReview = {

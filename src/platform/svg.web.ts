@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import type { SvgElements } from './svg';
+import type { SvgElements } from './svg.types';
 
 // Browser side of the drawing facility: the artwork's elements are the page's own SVG
 // elements. React writes the camel-case presentation props (strokeWidth, textAnchor, fontSize,

@@ -2,14 +2,12 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import { showFlash } from './flashHost';
 import { TOAST_DURATION, TOAST_LOOK } from './toastDurations';
+import type { ToastFacility } from './toast.types';
+
+export type { ToastFacility } from './toast.types';
 
 function flash(text: string, duration: number): void {
   showFlash({ message: text, type: 'info', duration, ...TOAST_LOOK });
-}
-
-export interface ToastFacility {
-  showLong(text: string): void;
-  showShort(text: string): void;
 }
 
 /**

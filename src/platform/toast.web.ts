@@ -1,6 +1,6 @@
 import { showFlash } from './flashHost';
 import { TOAST_DURATION, TOAST_LOOK } from './toastDurations';
-import type { ToastFacility } from './toast';
+import type { ToastFacility } from './toast.types';
 
 /** Browser side: no system toast, so a flash message (the app's flash-message host shows it). */
 export const toast = {

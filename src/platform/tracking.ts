@@ -4,22 +4,14 @@ import {
   requestTrackingPermissionsAsync,
   type PermissionResponse,
 } from 'expo-tracking-transparency';
+import type { TrackingFacility, TrackingStatus } from './tracking.types';
 
-/**
- * The app-tracking permission. `denied` means not decided yet (it can still be requested),
- * `blocked` that the customer or the device refused and the prompt cannot show again.
- */
-export type TrackingStatus = 'unavailable' | 'denied' | 'granted' | 'blocked';
+export type { TrackingFacility, TrackingStatus } from './tracking.types';
 
 function statusOf(answer: PermissionResponse): TrackingStatus {
   if (answer.granted || answer.status === 'granted') return 'granted';
   if (answer.status === 'undetermined' && answer.canAskAgain !== false) return 'denied';
   return 'blocked';
-}
-
-export interface TrackingFacility {
-  check(): Promise<TrackingStatus>;
-  request(): Promise<TrackingStatus>;
 }
 
 export const tracking = {

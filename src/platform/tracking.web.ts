@@ -1,4 +1,4 @@
-import type { TrackingStatus, TrackingFacility } from './tracking';
+import type { TrackingStatus, TrackingFacility } from './tracking.types';
 
 export type { TrackingStatus };
 

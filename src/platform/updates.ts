@@ -1,11 +1,7 @@
 import * as Updates from 'expo-updates';
+import type { FetchedUpdate, UpdatesFacility } from './updates.types';
 
-/** What a fetched update says about itself. */
-export interface FetchedUpdate {
-  isNew: boolean;
-  /** Published as mandatory: installed at the next resume, whatever the time away. */
-  mandatory: boolean;
-}
+export type { FetchedUpdate, UpdatesFacility } from './updates.types';
 
 /**
  * An update is marked mandatory by publishing it with `mandatory: true` in the app config's
@@ -14,13 +10,6 @@ export interface FetchedUpdate {
 export function isMandatory(manifest: unknown): boolean {
   const m = manifest as { extra?: { expoClient?: { extra?: { mandatory?: unknown } } } } | null;
   return m?.extra?.expoClient?.extra?.mandatory === true;
-}
-
-export interface UpdatesFacility {
-  isEnabled(): boolean;
-  check(): Promise<{ available: boolean }>;
-  fetch(): Promise<FetchedUpdate>;
-  install(): Promise<void>;
 }
 
 /**

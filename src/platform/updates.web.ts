@@ -1,4 +1,4 @@
-import type { FetchedUpdate, UpdatesFacility } from './updates';
+import type { FetchedUpdate, UpdatesFacility } from './updates.types';
 
 export type { FetchedUpdate };
 

@@ -1,10 +1,10 @@
 import { createElement, useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageComponent, WebPageProps } from './webView';
+import type { WebPageComponent, WebPageProps } from './webView.types';
 import { frameSandbox, originOf, pageMessage } from './webViewFrames';
 
-export type { WebPageProps } from './webView';
+export type { WebPageProps } from './webView.types';
 
 /**
  * The browser build shows a hosted page in a sandboxed iframe, and nothing the page runs can

@@ -19,7 +19,25 @@ export type {
  * (sent as its ISO 8601 UTC text), a Base64 picture... Values go out unchanged; an argument that
  * was not passed (`undefined`) is left out of the request, while null goes out as null.
  */
-export type Field = unknown;
+type Field = unknown;
+
+// The arguments as the service takes them. Each kind is its own type so that a call with two
+// arguments of different kinds swapped does not compile.
+
+/** A text: a number, account, reference, name or answer as typed; null goes out as JSON null. */
+export type TextValue = string | null | undefined;
+/** A code the service reads as a number (a type, a flag, a document id): number or digit text. */
+export type Code = number | string | null | undefined;
+/** An amount: the text that passed the checks, or a number where the caller has numbers. */
+export type Amount = string | number;
+/** The PIN text (already joined with the suffix where the operation wants it); hashed here. */
+export type PinText = string | null | undefined;
+/** A value picked from a list (city, occupation, country...), sent as the list gave it. */
+export type Choice = string | number | null | undefined;
+/** A value the service listed (an outlet's id), handed back exactly as it came. */
+export type Echoed = unknown;
+/** A picture as Base64 text without a data-URL prefix. */
+export type Picture = string | null | undefined;
 
 const key = () => settings.CLIENT_API_KEY;
 
@@ -55,10 +73,10 @@ function configSettingsRecord() {
  * unchanged (or fails as the HTTP layer fails). Members check and interpret nothing.
  */
 export const WalletApi = {
-  _checkBalance: (accountno: Field, token?: Token): Promise<ServiceReply> =>
+  _checkBalance: (accountno: TextValue, token?: Token): Promise<ServiceReply> =>
     WalletHttp._post('/api/payments/checkbalance/', token, { accountno, api_key: key() }),
 
-  _pushNumber: (number: Field, deviceID: Field): Promise<ServiceReply> =>
+  _pushNumber: (number: TextValue, deviceID: TextValue): Promise<ServiceReply> =>
     WalletHttp._postHttp(settings.HeaderEnrichmentService + '/getMsisdnHeader', {
       number: number === undefined ? undefined : `679${number}`,
       deviceID,
@@ -66,20 +84,20 @@ export const WalletApi = {
 
   _getPromo: (): Promise<ServiceReply> => WalletHttp._get('/api/subscriptions/getPromo/'),
 
-  _GetTransaferAmount: (cus_msisdn: Field, b_msisdn: Field, token?: Token) =>
+  _GetTransaferAmount: (cus_msisdn: TextValue, b_msisdn: TextValue, token?: Token) =>
     WalletHttp._post('/api/transfer/GetTransaferAmount', token, {
       cus_msisdn,
       b_msisdn,
       api_key: key(),
     }),
 
-  _dataplans: (number: Field, isGift: Field, token?: Token) =>
+  _dataplans: (number: TextValue, isGift: Code, token?: Token) =>
     WalletHttp._post('/api/subscriptions/dataplans', token, { number, isGift, api_key: key() }),
 
   _getBusiness: (token?: Token) =>
     WalletHttp._post('/api/payments/businesses', token, { api_key: key() }),
 
-  _checkEflPrepayAccount: (meternbr: Field, number: Field, token?: Token) =>
+  _checkEflPrepayAccount: (meternbr: TextValue, number: TextValue, token?: Token) =>
     WalletHttp._post('/api/payments/checkEFLAcc', token, {
       meternbr,
       number,
@@ -87,10 +105,16 @@ export const WalletApi = {
       api_key: key(),
     }),
 
-  _checkPostPay: (accountno: Field, token?: Token) =>
+  _checkPostPay: (accountno: TextValue, token?: Token) =>
     WalletHttp._post('/api/payments/checkPostPay', token, { accountno, api_key: key() }),
 
-  _ecardtopup: (cardno: Field, accountno: Field, amount: Field, pin: Field, token?: Token) =>
+  _ecardtopup: (
+    cardno: TextValue,
+    accountno: TextValue,
+    amount: Amount,
+    pin: PinText,
+    token?: Token,
+  ) =>
     WalletHttp._post(
       '/api/ridepass/ecardtopup',
       token,
@@ -105,12 +129,12 @@ export const WalletApi = {
     ),
 
   _SendMoney: (
-    b_msisdn: Field,
-    cus_msisdn: Field,
-    transfer_amount: Field,
+    b_msisdn: TextValue,
+    cus_msisdn: TextValue,
+    transfer_amount: Amount,
     // The client's transaction identifier travels with the payment but is never sent.
-    _identifier: Field,
-    pin: Field,
+    _identifier: TextValue,
+    pin: PinText,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -127,10 +151,10 @@ export const WalletApi = {
     ),
 
   _rechargeNum: (
-    bparty: Field,
-    cus_msisdn: Field,
-    recharge_amount: Field,
-    pin: Field,
+    bparty: TextValue,
+    cus_msisdn: TextValue,
+    recharge_amount: Amount,
+    pin: PinText,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -147,12 +171,12 @@ export const WalletApi = {
     ),
 
   _businesspay: (
-    referenceno: Field,
-    accountno: Field,
-    amount: Field,
-    businessno: Field,
-    payment_type: Field,
-    pin: Field,
+    referenceno: TextValue,
+    accountno: TextValue,
+    amount: Amount,
+    businessno: Code,
+    payment_type: TextValue,
+    pin: PinText,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -171,12 +195,12 @@ export const WalletApi = {
     ),
 
   _qrpay: (
-    accountno: Field,
-    amount: Field,
-    businessno: Field,
-    counterID: Field,
-    _identifier: Field,
-    pin: Field,
+    accountno: TextValue,
+    amount: Amount,
+    businessno: Code,
+    counterID: TextValue,
+    _identifier: TextValue,
+    pin: PinText,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -193,7 +217,13 @@ export const WalletApi = {
       changes(accountno, _identifier),
     ),
 
-  _buyEFLPrepay: (number: Field, amount: Field, meternbr: Field, pin: Field, token?: Token) =>
+  _buyEFLPrepay: (
+    number: TextValue,
+    amount: Amount,
+    meternbr: TextValue,
+    pin: PinText,
+    token?: Token,
+  ) =>
     WalletHttp._post(
       '/api/payments/buyEFLPrepay',
       token,
@@ -208,12 +238,12 @@ export const WalletApi = {
     ),
 
   _billpay: (
-    number: Field,
-    amount: Field,
-    accountno: Field,
-    businessid: Field,
-    transtype: Field,
-    pin: Field,
+    number: TextValue,
+    amount: Amount,
+    accountno: TextValue,
+    businessid: Code,
+    transtype: Code,
+    pin: PinText,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -232,7 +262,13 @@ export const WalletApi = {
       changes(number),
     ),
 
-  _subscribedataplan: (number: Field, planCode: Field, bparty: Field, pin: Field, token?: Token) =>
+  _subscribedataplan: (
+    number: TextValue,
+    planCode: TextValue,
+    bparty: TextValue,
+    pin: PinText,
+    token?: Token,
+  ) =>
     WalletHttp._post(
       '/api/subscriptions/subscribedataplan',
       token,
@@ -246,17 +282,17 @@ export const WalletApi = {
       changes(number),
     ),
 
-  _checkTransactionHistory: (accountno: Field, token?: Token) =>
+  _checkTransactionHistory: (accountno: TextValue, token?: Token) =>
     WalletHttp._post('/api/payments/checkTransactionHistory', token, {
       accountno,
       api_key: key(),
     }),
 
   _CustomerPinChange: (
-    accountno: Field,
-    oldPin: Field,
-    newPin: Field,
-    ConfirmPin: Field,
+    accountno: TextValue,
+    oldPin: PinText,
+    newPin: TextValue,
+    ConfirmPin: TextValue,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -273,14 +309,20 @@ export const WalletApi = {
       changes(accountno),
     ),
 
-  _voiceSmsPlans: (number: Field, isGift: Field, token?: Token) =>
+  _voiceSmsPlans: (number: TextValue, isGift: Code, token?: Token) =>
     WalletHttp._post('/api/subscriptions/voicesmsplans', token, {
       number,
       isGift,
       api_key: key(),
     }),
 
-  _buyvoicesmsplan: (number: Field, planCode: Field, bparty: Field, pin: Field, token?: Token) =>
+  _buyvoicesmsplan: (
+    number: TextValue,
+    planCode: TextValue,
+    bparty: TextValue,
+    pin: PinText,
+    token?: Token,
+  ) =>
     WalletHttp._post(
       '/api/subscriptions/buyvoicesmsplan',
       token,
@@ -294,29 +336,29 @@ export const WalletApi = {
       changes(number),
     ),
 
-  _selfsignup_fetchcontent: (content_type: Field, token?: Token) =>
+  _selfsignup_fetchcontent: (content_type: Code, token?: Token) =>
     WalletHttp._post('/api/selfregistration/fetchcontent', token, {
       content_type,
       api_key: key(),
     }),
 
   _selfsignup_submitcusdetails: (
-    FName: Field,
-    MName: Field,
-    Sname: Field,
-    Gender: Field,
-    DOB: Field,
-    ResidentialAdd: Field,
-    ResidentialAddCity: Field,
-    PostalAdd: Field,
-    EmailAdd: Field,
-    Occupation: Field,
-    Citizenship: Field,
-    TINNumber: Field,
-    AltContact: Field,
-    Country: Field,
-    campaignType: Field,
-    cusMSISDN: Field,
+    FName: TextValue,
+    MName: TextValue,
+    Sname: TextValue,
+    Gender: TextValue,
+    DOB: TextValue,
+    ResidentialAdd: TextValue,
+    ResidentialAddCity: Choice,
+    PostalAdd: TextValue,
+    EmailAdd: TextValue,
+    Occupation: Choice,
+    Citizenship: Code,
+    TINNumber: TextValue,
+    AltContact: TextValue,
+    Country: Choice,
+    campaignType: Code,
+    cusMSISDN: TextValue,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -345,11 +387,11 @@ export const WalletApi = {
     ),
 
   _selfsignup_submitsecurityanswers: (
-    requestID: Field,
-    QuestionCode1: Field,
-    Answer1: Field,
-    QuestionCode2: Field,
-    Answer2: Field,
+    requestID: Code,
+    QuestionCode1: Code,
+    Answer1: TextValue,
+    QuestionCode2: Code,
+    Answer2: TextValue,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -367,10 +409,10 @@ export const WalletApi = {
     ),
 
   _selfsignup_submitkycdocument: (
-    requestID: Field,
-    IDNumber: Field,
-    DocID: Field,
-    DocFile: Field,
+    requestID: Code,
+    IDNumber: TextValue,
+    DocID: Code,
+    DocFile: Picture,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -386,34 +428,34 @@ export const WalletApi = {
       changes(requestID),
     ),
 
-  _numberCheck: (cusMSISDN: Field, token?: Token) =>
+  _numberCheck: (cusMSISDN: TextValue, token?: Token) =>
     WalletHttp._post('/api/selfregistration/fetchcheckmsisdn', token, {
       cusMSISDN,
       api_key: key(),
     }),
 
-  _fetchStatus: (cus_msisdn: Field, token?: Token) =>
+  _fetchStatus: (cus_msisdn: TextValue, token?: Token) =>
     WalletHttp._post('/api/schemecard/fetchstatus', token, { cus_msisdn, api_key: key() }),
 
-  _fetchcontent: (content_type: Field, token?: Token) =>
+  _fetchcontent: (content_type: Code, token?: Token) =>
     WalletHttp._post('/api/schemecard/fetchcontent', token, { content_type, api_key: key() }),
 
   _submitcusdetails: (
-    cus_msisdn: Field,
-    FName: Field,
-    MName: Field,
-    Sname: Field,
-    Gender: Field,
-    DOB: Field,
-    ResidentialAdd: Field,
-    ResidentialAddCity: Field,
-    PostalAdd: Field,
-    EmailAdd: Field,
-    Occupation: Field,
-    Citizenship: Field,
-    TINNumber: Field,
-    AltContact: Field,
-    Country: Field,
+    cus_msisdn: TextValue,
+    FName: TextValue,
+    MName: TextValue,
+    Sname: TextValue,
+    Gender: TextValue,
+    DOB: TextValue,
+    ResidentialAdd: TextValue,
+    ResidentialAddCity: Choice,
+    PostalAdd: TextValue,
+    EmailAdd: TextValue,
+    Occupation: Choice,
+    Citizenship: Code,
+    TINNumber: TextValue,
+    AltContact: TextValue,
+    Country: Choice,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -441,12 +483,12 @@ export const WalletApi = {
     ),
 
   _submitmcfiles: (
-    cus_msisdn: Field,
-    File1: Field,
-    File2: Field,
-    File3: Field,
-    File4: Field,
-    File5: Field,
+    cus_msisdn: TextValue,
+    File1: Picture,
+    File2: Picture,
+    File3: Picture,
+    File4: Picture,
+    File5: Picture,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -464,22 +506,22 @@ export const WalletApi = {
       changes(cus_msisdn),
     ),
 
-  _fetchschemecarddetails: (cus_msisdn: Field, pin: Field, token?: Token) =>
+  _fetchschemecarddetails: (cus_msisdn: TextValue, pin: PinText, token?: Token) =>
     WalletHttp._post('/api/schemecard/fetchschemecarddetails', token, {
       cus_msisdn,
       pin: pinField(pin),
       api_key: key(),
     }),
 
-  _fetchSchemeCardDetailsDisabled: (number: Field, token?: Token) =>
+  _fetchSchemeCardDetailsDisabled: (number: TextValue, token?: Token) =>
     WalletHttp._post('/api/schemecard/fetchschemeCapAmount', token, { number, api_key: key() }),
 
   _submitsecurityanswers: (
-    cus_msisdn: Field,
-    QuestionCode1: Field,
-    Answer1: Field,
-    QuestionCode2: Field,
-    Answer2: Field,
+    cus_msisdn: TextValue,
+    QuestionCode1: Code,
+    Answer1: TextValue,
+    QuestionCode2: Code,
+    Answer2: TextValue,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -497,10 +539,10 @@ export const WalletApi = {
     ),
 
   _submitkycdocument: (
-    cus_msisdn: Field,
-    IDNumber: Field,
-    DocID: Field,
-    DocFile: Field,
+    cus_msisdn: TextValue,
+    IDNumber: TextValue,
+    DocID: Code,
+    DocFile: Picture,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -516,7 +558,7 @@ export const WalletApi = {
       changes(cus_msisdn),
     ),
 
-  _proceedstage: (cus_msisdn: Field, proceedType: Field, token?: Token) =>
+  _proceedstage: (cus_msisdn: TextValue, proceedType: Code, token?: Token) =>
     WalletHttp._post(
       '/api/schemecard/proceedstage',
       token,
@@ -528,7 +570,7 @@ export const WalletApi = {
       changes(cus_msisdn),
     ),
 
-  _mctogglestate: (cus_msisdn: Field, pin: Field, toggleType: Field, token?: Token) =>
+  _mctogglestate: (cus_msisdn: TextValue, pin: PinText, toggleType: Code, token?: Token) =>
     WalletHttp._post(
       '/api/schemecard/mctogglestate',
       token,
@@ -541,13 +583,18 @@ export const WalletApi = {
       changes(cus_msisdn),
     ),
 
-  _fetchdocumentsstatus: (cus_msisdn: Field, token?: Token) =>
+  _fetchdocumentsstatus: (cus_msisdn: TextValue, token?: Token) =>
     WalletHttp._post('/api/schemecard/fetchdocumentsstatus', token, {
       cus_msisdn,
       api_key: key(),
     }),
 
-  _submitusercardchoices: (cus_msisdn: Field, LocationID: Field, CardType: Field, token?: Token) =>
+  _submitusercardchoices: (
+    cus_msisdn: TextValue,
+    LocationID: Echoed,
+    CardType: Code,
+    token?: Token,
+  ) =>
     WalletHttp._post(
       '/api/schemecard/submitusercardchoices',
       token,
@@ -560,13 +607,18 @@ export const WalletApi = {
       changes(cus_msisdn),
     ),
 
-  _getBusinessPaymentOptions: (businessID: Field, token?: Token) =>
+  _getBusinessPaymentOptions: (businessID: Code, token?: Token) =>
     WalletHttp._post('/api/payments/getBusinessPaymentOptions', token, {
       businessID,
       api_key: key(),
     }),
 
-  _bspPaymentHandshake: (cusMSISDN: Field, transactionType: Field, Amount: Field, token?: Token) =>
+  _bspPaymentHandshake: (
+    cusMSISDN: TextValue,
+    transactionType: Code,
+    Amount: Amount,
+    token?: Token,
+  ) =>
     WalletHttp._post(
       '/api/bankoperations/bsppaymenthandshake',
       token,
@@ -579,7 +631,7 @@ export const WalletApi = {
       changes(cusMSISDN),
     ),
 
-  _checkBspPaymentStatus: (cusMSISDN: Field, orderID: Field, token?: Token) =>
+  _checkBspPaymentStatus: (cusMSISDN: TextValue, orderID: Code, token?: Token) =>
     WalletHttp._post('/api/bankoperations/bsppaystatus', token, {
       cusMSISDN,
       orderID,
@@ -593,12 +645,12 @@ export const WalletApi = {
   _getBankList: () => WalletHttp._post('/api/bankoperations/getNPSBanks', '', { api_key: key() }),
 
   _initiateNPSPayment: (
-    cus_msisdn: Field,
-    bparty_account: Field,
-    amount: Field,
-    bparty_bank: Field,
-    bparty_name: Field,
-    pin: Field,
+    cus_msisdn: TextValue,
+    bparty_account: TextValue,
+    amount: Amount,
+    bparty_bank: TextValue,
+    bparty_name: TextValue,
+    pin: PinText,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -616,24 +668,24 @@ export const WalletApi = {
       changes(cus_msisdn),
     ),
 
-  _checkInternationTransferAccountDetails: (accountno: Field, token?: Token) =>
+  _checkInternationTransferAccountDetails: (accountno: TextValue, token?: Token) =>
     WalletHttp._post('/api/remittance/fetchremitdetail', token, { accountno, api_key: key() }),
 
   _getRemittanceQuotation: (
-    currency: Field,
-    amount: Field,
+    currency: TextValue,
+    amount: Amount,
     // The customer's number is taken but not sent.
-    _customerNumber: Field,
+    _customerNumber: TextValue,
     token?: Token,
   ) =>
     WalletHttp._post('/api/remittance/getquotation', token, { currency, amount, api_key: key() }),
 
   _remittanceAdvice: (
-    SourceMSISDN: Field,
-    DestinationMSISDN: Field,
-    SourceAmount: Field,
-    BeneficiaryGivenName: Field,
-    BeneficiaryFamilyName: Field,
+    SourceMSISDN: TextValue,
+    DestinationMSISDN: TextValue,
+    SourceAmount: Amount,
+    BeneficiaryGivenName: TextValue,
+    BeneficiaryFamilyName: TextValue,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -651,10 +703,10 @@ export const WalletApi = {
     ),
 
   _processInternationalTransfer: (
-    accountno: Field,
-    SourceAmount: Field,
-    PartnerTransactionID: Field,
-    pin: Field,
+    accountno: TextValue,
+    SourceAmount: Amount,
+    PartnerTransactionID: TextValue,
+    pin: PinText,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -674,7 +726,7 @@ export const WalletApi = {
   _getConfigSettingsDetails: async (): Promise<ServiceReply> =>
     replyOfRecord(configSettingsRecord()),
 
-  _fetchCustAgreement: (number: Field, type: Field, state: Field, token?: Token) =>
+  _fetchCustAgreement: (number: TextValue, type: Code, state: Code, token?: Token) =>
     WalletHttp._post(
       '/api/auth/processCustScamResponse',
       token,
@@ -690,11 +742,11 @@ export const WalletApi = {
   // A payment like every other: to the production service, after the probe. It carries the
   // session token and the PIN digest, which must never reach the staging service.
   _makePendingWithdrawalRequest: (
-    cus_msisdn: Field,
-    counterNo: Field,
-    business_id: Field,
-    amount: Field,
-    pin: Field,
+    cus_msisdn: TextValue,
+    counterNo: TextValue,
+    business_id: TextValue,
+    amount: Amount,
+    pin: PinText,
     token?: Token,
   ) =>
     WalletHttp._post(
@@ -711,7 +763,12 @@ export const WalletApi = {
       changes(cus_msisdn),
     ),
 
-  _uploadTINDetails: (cus_msisdn: Field, IDNumber: Field, DocFile: Field, token?: Token) =>
+  _uploadTINDetails: (
+    cus_msisdn: TextValue,
+    IDNumber: TextValue,
+    DocFile: Picture,
+    token?: Token,
+  ) =>
     WalletHttp._post(
       '/api/remittance/submitdocument',
       token,
@@ -725,12 +782,13 @@ export const WalletApi = {
       changes(cus_msisdn),
     ),
 
-  _registerFCMToken: (pushToken: Field) => WalletHttp._test_post('/register', { token: pushToken }),
+  _registerFCMToken: (pushToken: TextValue) =>
+    WalletHttp._test_post('/register', { token: pushToken }),
 
-  _proceedExpressSignup: (custNo: Field, token?: Token) =>
+  _proceedExpressSignup: (custNo: TextValue, token?: Token) =>
     WalletHttp._post('/api/schemecard/proceedExpressSignup', token, { custNo, api_key: key() }),
 
-  _verifyEmail: (username: Field, useremail: Field, token?: Token) =>
+  _verifyEmail: (username: TextValue, useremail: TextValue, token?: Token) =>
     WalletHttp._emailOTP_post('/api/verification/requestemail', token, {
       api_key: key(),
       username,

@@ -241,6 +241,7 @@ describe('showServiceReply', () => {
   );
 
   it('does not wait for the sign-out, and a failing one only logs', async () => {
+    jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let finished = false;
     const signOut = jest.fn(async () => {
@@ -248,11 +249,18 @@ describe('showServiceReply', () => {
       finished = true;
       throw new Error('storage broken');
     });
-    await showServiceReply(asReply(403), { onSuccess: jest.fn(), signOut });
-    expect(finished).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(warn).toHaveBeenCalledWith('Sign-out after an expired session failed : storage broken');
-    warn.mockRestore();
+    try {
+      await showServiceReply(asReply(403), { onSuccess: jest.fn(), signOut });
+      expect(finished).toBe(false);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(finished).toBe(true);
+      expect(warn).toHaveBeenCalledWith(
+        'Sign-out after an expired session failed : storage broken',
+      );
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -396,6 +396,7 @@ describe('the checkout form', () => {
 
 describe('one confirmed payment, one request', () => {
   it('ten presses of Confirm and then of OK send one request, with the PIN only as its digest', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const server = serve({
       [SEND_MONEY]: () => reply(200, { response: 1001, receiptNo: 'KR1' }, 50),
     });
@@ -406,9 +407,8 @@ describe('one confirmed payment, one request', () => {
 
     await tapDialog('OK', 10);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await jest.advanceTimersByTimeAsync(100);
     });
-    await settle();
 
     expect(payments(server)).toHaveLength(1);
     const [request] = payments(server);
@@ -429,6 +429,7 @@ describe('one confirmed payment, one request', () => {
   });
 
   it('shows the spinner in place of the buttons, fields read-only and no way back, until the reply', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     serve({ [SEND_MONEY]: () => reply(200, { response: 1005 }, 200) });
     await openCheckout({ ...TRANSFER, amount: '' });
     await fireEvent.changeText(screen.getByLabelText('Amount'), '12.50');
@@ -436,7 +437,7 @@ describe('one confirmed payment, one request', () => {
     await confirm();
     await tapDialog('OK');
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await jest.advanceTimersByTimeAsync(20);
     });
     expect(screen.getByLabelText('Sending the payment')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
@@ -449,9 +450,8 @@ describe('one confirmed payment, one request', () => {
     expect(whereAmI().homeStack).toEqual(['HomeScreen', 'Payments']);
 
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await jest.advanceTimersByTimeAsync(250);
     });
-    await settle();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
     expect(screen.getByLabelText('Amount').props.editable).toBe(true);
     expect(screen.getByLabelText('Amount').props.value).toBe('12.50');

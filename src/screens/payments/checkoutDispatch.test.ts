@@ -6,6 +6,7 @@ import {
   pinDigestInput,
   sendPaymentRequest,
   type PaymentOperation,
+  type PaymentRequest,
 } from './checkoutDispatch';
 import type { PaymentsRouteParams } from '../routeParams';
 
@@ -48,6 +49,33 @@ const rows: [string, PaymentsRouteParams, PaymentOperation, unknown[]][] = [
   ['water bill', { transType: 29 }, '_billpay', [ME, '12.5', 'ACC', 'BIZ', 29]],
   ['an unknown type is a bill of that type', { transType: '999' }, '_billpay', [ME, '12.5', 'ACC', 'BIZ', '999']],
   ['bank transfer', { transType: '200' }, '_initiateNPSPayment', [ME, 'ACC', '12.5', 'BANK', 'Sera Tui']],
+];
+
+// Read by the type check only (`npm test` runs it over the tests): arguments in the wrong order
+// do not compile, so the table in paymentRequest cannot swap two of different kinds.
+type ArgsOf<K extends PaymentOperation> = Extract<PaymentRequest, { operation: K }>['args'];
+export const typedArgs: [ArgsOf<'_billpay'>, ArgsOf<'_billpay'>, ArgsOf<'_qrpay'>] = [
+  [ME, '12.5', 'ACC', 'BIZ', 29, PIN, TOKEN],
+  [
+    ME,
+    '12.5',
+    // @ts-expect-error the transaction type (a number) where the bill account goes
+    29,
+    'BIZ',
+    'ACC',
+    PIN,
+    TOKEN,
+  ],
+  [
+    // @ts-expect-error the amount as a number where the payer's number goes
+    12.5,
+    ME,
+    'ACC',
+    'C7',
+    ID,
+    PIN,
+    TOKEN,
+  ],
 ];
 
 describe('paymentRequest', () => {

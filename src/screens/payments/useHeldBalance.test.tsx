@@ -103,7 +103,6 @@ describe('the held balance', () => {
     });
     await view.unmount();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 80));
       await refreshing;
     });
     expect(await AsyncStorage.getItem('userBalance')).toBe('99');

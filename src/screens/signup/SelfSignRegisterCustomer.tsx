@@ -8,7 +8,7 @@ import LabelledInput from '../../components/LabelledInput';
 import { logger } from '../../platform/logger';
 import { showFlashNotice } from '../../services/flashNotice';
 import { useServiceCall } from '../../services/useServiceCall';
-import { WalletApi } from '../../services/WalletApi';
+import { WalletApi, type Code, type TextValue } from '../../services/WalletApi';
 import type { KycDocument, SecurityAnswer } from '../../store/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useAppNavigation } from '../navigation';
@@ -37,7 +37,9 @@ import {
   type SubmissionRow,
 } from './submission';
 
-const dateText = (value: unknown) => (value instanceof Date ? calendarDateIso(value) : value);
+// The wizard holds the date of birth as a Date, or as its text once read back from storage.
+const dateText = (value: unknown) =>
+  value instanceof Date ? calendarDateIso(value) : (value as TextValue);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -109,8 +111,8 @@ export default function SelfSignRegisterCustomer() {
     followUp: (row, requestID) => {
       if (row === 'answers') {
         const { SQ1, SQ2 } = sent.answers as {
-          SQ1: SecurityAnswer | null;
-          SQ2: SecurityAnswer | null;
+          SQ1: (SecurityAnswer & { question1?: Code; answer1?: TextValue }) | null;
+          SQ2: (SecurityAnswer & { question2?: Code; answer2?: TextValue }) | null;
         };
         return WalletApi._selfsignup_submitsecurityanswers(
           requestID,

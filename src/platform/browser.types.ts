@@ -1,0 +1,3 @@
+export interface BrowserFacility {
+  openURL(url: string): Promise<void>;
+}

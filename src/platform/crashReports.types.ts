@@ -1,0 +1,6 @@
+export interface CrashReportsFacility {
+  log(line: string): void;
+  setUserId(id: string): Promise<void>;
+  setAttribute(name: string, value: string): Promise<void>;
+  recordError(error: unknown): void;
+}

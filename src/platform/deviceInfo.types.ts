@@ -1,0 +1,8 @@
+export interface DeviceInfoFacility {
+  getUniqueId(): Promise<string>;
+  getDeviceId(): string;
+  getSystemVersion(): string;
+  getFingerprint(): Promise<string>;
+  getAppVersion(): string;
+  getFirstInstallTime(): Promise<number>;
+}

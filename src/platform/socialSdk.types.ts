@@ -1,0 +1,4 @@
+export interface SocialSdkFacility {
+  initialize(): void;
+  setAdvertiserTracking(enabled: boolean): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export interface SplashScreenFacility {
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export interface StoreReviewFacility {
+  isAvailable(): Promise<boolean>;
+  request(): Promise<boolean>;
+}

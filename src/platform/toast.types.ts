@@ -1,0 +1,4 @@
+export interface ToastFacility {
+  showLong(text: string): void;
+  showShort(text: string): void;
+}
