@@ -2,10 +2,9 @@ import { useCallback, useRef } from 'react';
 
 import { logger } from '../../platform/logger';
 import { deviceStorage } from '../../platform/storage';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
-import { ladderNotices, showServiceReply } from '../../services/showServiceReply';
+import { ladderNotices } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { TransTypeParam } from '../routeParams';
@@ -19,9 +18,8 @@ import { AGREEMENT_KEY, AgreementState, agreementOutcome } from './scamAgreement
  */
 export function useScamAgreement(Aparty: string, transType: TransTypeParam) {
   const agreed = useRef(false);
-  const { exclusive: asking } = useServiceCall();
+  const { exclusive: asking, ladder } = useServiceCall();
   const { exclusive: recording } = useServiceCall();
-  const { signOut } = useAuth();
 
   const send = useCallback(
     async (
@@ -34,7 +32,7 @@ export function useScamAgreement(Aparty: string, transType: TransTypeParam) {
         if (!isMounted()) return;
         switch (agreementOutcome(reply, state)) {
           case 'ladder':
-            await showServiceReply(reply, { signOut, onSuccess: () => {} });
+            await ladder(reply);
             return;
           case 'agreed':
             agreed.current = true;
@@ -52,7 +50,7 @@ export function useScamAgreement(Aparty: string, transType: TransTypeParam) {
         logger.warn('Error with the scam warning agreement :', error);
       }
     },
-    [Aparty, transType, signOut],
+    [Aparty, transType, ladder],
   );
 
   const ask = useCallback(

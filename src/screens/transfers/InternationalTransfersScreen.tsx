@@ -17,14 +17,13 @@ import LabelledInput from '../../components/LabelledInput';
 import { dialogs } from '../../platform/dialogs';
 import { OptionPicker } from '../../platform/optionPicker';
 import { toCents } from '../../lib/money';
-import { showFlashNotice } from '../../services/flashNotice';
+import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
 import { readBalanceReply } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { settings } from '../../services/settings';
-import { ladderNotices, noticesForCode, sameCode } from '../../services/showServiceReply';
+import { ladderNotices, noticesForCode } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import { recordOf, type ServiceReply } from '../../services/WalletHttp';
 import { addNewInternationalBeneficiary } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { InternationalBeneficiary } from '../../store/types';
@@ -63,16 +62,15 @@ import {
 type PlanOf<K extends WizardPlan['kind']> = Extract<WizardPlan, { kind: K }>;
 
 /**
- * A reply whose code the result-code table does not know, and that no rung of the screen
- * took, would otherwise pass without a word: it gets the screen's own notice.
+ * A code that the result-code table does not know, and that no rung of the screen took, would
+ * otherwise pass without a word: it gets the screen's own notice.
  */
-function unlistedCode(reply: ServiceReply | undefined, handled: readonly number[]): boolean {
-  const record = reply ? recordOf(reply) : undefined;
-  if (!record) return false;
-  const code = record.responseCode;
-  if (code === undefined || code === null) return false;
-  if ([1001, ...handled].some((known) => sameCode(code, known))) return false;
-  return noticesForCode(code).length === 0;
+function tableRowsOr(own: FlashNotice) {
+  return (code: unknown) => {
+    const rows = noticesForCode(code);
+    if (rows.length === 0) showFlashNotice(own);
+    else rows.forEach(showFlashNotice);
+  };
 }
 
 /**
@@ -194,19 +192,16 @@ export default function InternationalTransfersScreen() {
   };
 
   const advise = async ({ request }: PlanOf<'advise'>) => {
-    let last: ServiceReply | undefined;
-    const outcome = await run(
-      async ({ token }) => {
-        last = await WalletApi._remittanceAdvice(
+    await run(
+      ({ token }) =>
+        WalletApi._remittanceAdvice(
           request.SourceMSISDN,
           request.DestinationMSISDN,
           request.SourceAmount,
           request.BeneficiaryGivenName,
           request.BeneficiaryFamilyName,
           token,
-        );
-        return last;
-      },
+        ),
       {
         money: true,
         // An advice only names the recipient: without a reply no money has moved.
@@ -214,6 +209,7 @@ export default function InternationalTransfersScreen() {
         codeField: 'responseCode',
         failureLog: 'Error trying to confirm quotation of remittance :',
         onNoCode: () => showFlashNotice(Notices.adviceRefused),
+        onOtherCode: tableRowsOr(Notices.adviceRefused),
         onSuccess: async (record) => {
           const read = readAdviceReply(record);
           if (read.kind === 'refused') {
@@ -231,22 +227,19 @@ export default function InternationalTransfersScreen() {
         },
       },
     );
-    if (outcome === 'replied' && unlistedCode(last, [])) showFlashNotice(Notices.adviceRefused);
   };
 
   const transfer = async ({ dialog, request }: PlanOf<'confirm'>) => {
-    let last: ServiceReply | undefined;
     const outcome = await run(
-      async ({ token }) => {
+      ({ token }) => {
         Keyboard.dismiss();
-        last = await WalletApi._processInternationalTransfer(
+        return WalletApi._processInternationalTransfer(
           request.accountno,
           request.SourceAmount,
           request.PartnerTransactionID,
           pin + settings.PIN_HASH_SUFFIX,
           token,
         );
-        return last;
       },
       {
         money: true,
@@ -254,6 +247,7 @@ export default function InternationalTransfersScreen() {
         codeField: 'responseCode',
         failureLog: 'Error request transfer in international transfer screen :',
         onNoCode: () => showFlashNotice(Notices.transferRefused),
+        onOtherCode: tableRowsOr(Notices.transferRefused),
         rungs: [{ code: 4004, action: () => showFlashNotice(Notices.transferNoReply) }],
         onSuccess: (record) => {
           const read = readTransferReply(record);
@@ -262,9 +256,6 @@ export default function InternationalTransfersScreen() {
         },
       },
     );
-    if (outcome === 'replied' && unlistedCode(last, [4004])) {
-      showFlashNotice(Notices.transferRefused);
-    }
     // A PIN is good for one transfer request, whatever came of it: after a refusal, an error
     // or no reply it is typed again. A cancelled dialog sent nothing and keeps it.
     if (outcome === 'replied' || outcome === 'noReply') setPin('');
