@@ -31,33 +31,28 @@ import { useAppNavigation, useAppRoute } from '../navigation';
 import { countryFlag } from './countryFlag';
 import InternationalBeneficiaryScreen from './InternationalBeneficiaryScreen';
 import InternationalTransferConversion from './InternationalTransferConversion';
+import { convertedAmountText, plainAmount, transferFeeCents } from './overseasAmounts';
+import { Notices } from './overseasNotices';
+import { primaryPlan, type WizardPlan } from './overseasPlans';
+import { overseasReducer } from './overseasReducer';
 import {
-  chosenCountry,
-  confirmationRows,
-  convertedAmountText,
   countriesOf,
   countryListFault,
-  initialOverseasState,
-  isCalculated,
-  Notices,
-  offersToSaveRecipient,
-  overseasReducer,
-  plainAmount,
-  primaryPlan,
   quotationDataOf,
   readAdviceReply,
   readQuotationReply,
   readTransferReply,
-  receiptRows,
-  recipientRecord,
-  saveRecipientDialog,
-  transferFeeCents,
+} from './overseasReplies';
+import {
+  chosenCountry,
+  initialOverseasState,
+  isCalculated,
   type OverseasAction,
   type OverseasState,
   type RecipientField,
-  type SummaryRow,
-  type WizardPlan,
-} from './overseasWizard';
+} from './overseasState';
+import { confirmationRows, receiptRows, type SummaryRow } from './overseasSummary';
+import { offersToSaveRecipient, recipientRecord, saveRecipientDialog } from './savedRecipients';
 
 type PlanOf<K extends WizardPlan['kind']> = Extract<WizardPlan, { kind: K }>;
 
@@ -76,7 +71,8 @@ function tableRowsOr(own: FlashNotice) {
 /**
  * The overseas transfer wizard: the receiving country, the amount with its quotation, the
  * recipient with the remittance advice, the confirmation with the PIN, and the receipt. Its
- * rules live in overseasWizard; this screen shows the state and sends what the rules plan.
+ * rules live in the overseas* modules beside it (state, reducer, plans, replies, amounts); this
+ * screen shows the state and sends what the rules plan.
  */
 export default function InternationalTransfersScreen() {
   const navigation = useAppNavigation();

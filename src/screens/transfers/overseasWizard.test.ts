@@ -1,35 +1,39 @@
 import {
-  Notices,
-  acceptedReceiptOf,
-  confirmationRows,
   convertedAmountText,
-  countriesOf,
-  countryListFault,
   feeForCents,
   fjdAmountCents,
-  initialOverseasState,
   maxSendableCents,
-  offersToSaveRecipient,
-  overseasReducer,
   plainAmount,
-  primaryPlan,
+  showsAmountPrimaryButton,
+  totalCents,
+  transferFeeCents,
+} from './overseasAmounts';
+import { Notices } from './overseasNotices';
+import { primaryPlan, type WizardPlan } from './overseasPlans';
+import { overseasReducer } from './overseasReducer';
+import {
+  acceptedReceiptOf,
+  countriesOf,
+  countryListFault,
   quotationDataOf,
   readAdviceReply,
   readQuotationReply,
   readTransferReply,
-  receiptRows,
-  recipientRecord,
-  recipientsOfCountry,
-  saveRecipientDialog,
-  showsAmountPrimaryButton,
-  totalCents,
-  transferFeeCents,
+} from './overseasReplies';
+import {
+  initialOverseasState,
   type OverseasAction,
   type OverseasState,
   type QuotationData,
   type RemittanceCountry,
-  type WizardPlan,
-} from './overseasWizard';
+} from './overseasState';
+import { confirmationRows, receiptRows } from './overseasSummary';
+import {
+  offersToSaveRecipient,
+  recipientRecord,
+  recipientsOfCountry,
+  saveRecipientDialog,
+} from './savedRecipients';
 
 const INDIA: RemittanceCountry = {
   id: 3,
