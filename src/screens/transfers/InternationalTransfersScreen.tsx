@@ -1,21 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import BusyButton from '../../components/BusyButton';
 import { CancelButton } from '../../components/CommonComponents';
-import LabelledInput from '../../components/LabelledInput';
 import { dialogs } from '../../platform/dialogs';
-import { OptionPicker } from '../../platform/optionPicker';
 import { toCents } from '../../lib/money';
 import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
 import { readBalanceReply } from '../../services/replyRecords';
@@ -28,9 +18,9 @@ import { addNewInternationalBeneficiary } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { InternationalBeneficiary } from '../../store/types';
 import { useAppNavigation, useAppRoute } from '../navigation';
-import { countryFlag } from './countryFlag';
 import InternationalBeneficiaryScreen from './InternationalBeneficiaryScreen';
 import InternationalTransferConversion from './InternationalTransferConversion';
+import { CountryChoice, TransferConfirmation, TransferReceipt } from './OverseasStagePanels';
 import { convertedAmountText, plainAmount, transferFeeCents } from './overseasAmounts';
 import { Notices } from './overseasNotices';
 import { primaryPlan, type WizardPlan } from './overseasPlans';
@@ -44,14 +34,13 @@ import {
   readTransferReply,
 } from './overseasReplies';
 import {
-  chosenCountry,
   initialOverseasState,
   isCalculated,
   type OverseasAction,
   type OverseasState,
   type RecipientField,
 } from './overseasState';
-import { confirmationRows, receiptRows, type SummaryRow } from './overseasSummary';
+import { confirmationRows, receiptRows } from './overseasSummary';
 import { offersToSaveRecipient, recipientRecord, saveRecipientDialog } from './savedRecipients';
 
 type PlanOf<K extends WizardPlan['kind']> = Extract<WizardPlan, { kind: K }>;
@@ -350,7 +339,7 @@ export default function InternationalTransfersScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Receipt
+      <TransferReceipt
         visible={stage === 'done'}
         rows={receiptRows(state)}
         onHome={goHome}
@@ -360,160 +349,9 @@ export default function InternationalTransfersScreen() {
   );
 }
 
-function CountryChoice({
-  state,
-  onChoose,
-}: {
-  state: OverseasState;
-  onChoose: (id: OverseasState['countryId']) => void;
-}) {
-  const chosen = chosenCountry(state);
-  const items = [
-    { label: 'Select Country', value: '' },
-    ...state.countries.map((entry) => ({
-      label: `${countryFlag(entry.isoCode)} ${entry.name}`.trim(),
-      value: String(entry.id),
-    })),
-  ];
-  return (
-    <View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Select Receiving Country
-      </Text>
-      <View style={styles.countryRow}>
-        {chosen && countryFlag(chosen.isoCode) ? (
-          <Text style={styles.flag}>{countryFlag(chosen.isoCode)}</Text>
-        ) : null}
-        <OptionPicker
-          accessibilityLabel="Receiving country"
-          fieldLook
-          items={items}
-          selectedValue={chosen ? String(chosen.id) : ''}
-          onChange={(value) => {
-            const entry = state.countries.find((c) => String(c.id) === value);
-            onChoose(entry ? entry.id : null);
-          }}
-          style={styles.picker}
-        />
-      </View>
-    </View>
-  );
-}
-
-function SummaryRows({ rows }: { rows: SummaryRow[] }) {
-  return (
-    <View>
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row} accessibilityLabel={`${row.label} ${row.value}`}>
-          <Text style={styles.rowLabel}>{row.label}</Text>
-          <Text style={styles.rowValue}>{row.value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function TransferConfirmation({
-  rows,
-  pin,
-  onPin,
-}: {
-  rows: SummaryRow[];
-  pin: string;
-  onPin: (pin: string) => void;
-}) {
-  return (
-    <View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Transfer Confirmation
-      </Text>
-      <SummaryRows rows={rows} />
-      <LabelledInput
-        label="Koravi PIN"
-        placeholder="Enter secret PIN here"
-        keyboardType="number-pad"
-        maxLength={4}
-        secureTextEntry
-        textContentType="password"
-        value={pin}
-        onChangeText={onPin}
-      />
-    </View>
-  );
-}
-
-function Receipt({
-  visible,
-  rows,
-  onHome,
-  onHistory,
-}: {
-  visible: boolean;
-  rows: SummaryRow[];
-  onHome: () => void;
-  onHistory: () => void;
-}) {
-  return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onHome}>
-      <View style={styles.receiptPage}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close the receipt"
-          style={styles.backdrop}
-          activeOpacity={1}
-          onPress={onHome}
-        />
-        <View style={styles.receipt} accessibilityLabel="Transfer receipt">
-          <View style={styles.receiptTitleRow}>
-            <Text accessibilityRole="header" style={styles.receiptTitle}>
-              Transfer
-            </Text>
-            <Text style={styles.tick} accessibilityLabel="Transfer successful">
-              {'\u2713'}
-            </Text>
-          </View>
-          <SummaryRows rows={rows} />
-          <Text style={styles.note}>Please present receipt when enquiring</Text>
-          <CancelButton onPress={onHome}>Back to Home screen</CancelButton>
-          <TouchableOpacity accessibilityRole="link" onPress={onHistory} style={styles.link}>
-            <Text style={styles.linkText}>View in Transaction History</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.PRIMARY_BG_COLOR },
   content: { padding: 16 },
   card: { backgroundColor: AppColors.WHITE, borderRadius: 12, padding: 16 },
-  heading: { fontSize: 18, fontWeight: '600', color: AppColors.PRIMARY_COLOR, marginBottom: 12 },
-  countryRow: { flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 24, marginRight: 8 },
-  picker: { flex: 1 },
   buttons: { marginTop: 16 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderColor: AppColors.LIGHT_BORDER,
-  },
-  rowLabel: { color: AppColors.ACCENT_COLOR },
-  rowValue: { fontWeight: '600', color: AppColors.BLACK, textAlign: 'right', flexShrink: 1 },
-  receiptPage: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  backdrop: { flex: 1 },
-  receipt: {
-    backgroundColor: AppColors.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-  },
-  receiptTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  receiptTitle: { fontSize: 22, fontWeight: '700', color: AppColors.PRIMARY_COLOR, flex: 1 },
-  tick: { fontSize: 28, color: 'green' },
-  note: { marginVertical: 12, color: AppColors.ACCENT_COLOR, textAlign: 'center' },
-  link: { alignItems: 'center', paddingVertical: 12 },
-  linkText: { color: AppColors.PRIMARY_COLOR, textDecorationLine: 'underline' },
 });
