@@ -1,5 +1,8 @@
 /** The service's replies of the overseas transfer wizard, read into what the wizard holds. */
 import type { FlashNotice } from '../../services/flashNotice';
+import { codeField, isRecord, listField, recordField } from '../../services/replyRecords';
+import { sameCode } from '../../services/showServiceReply';
+import type { ReplyRecord } from '../../services/WalletHttp';
 import { formatDecimal, toCents } from '../../lib/money';
 import { parseAmountCents } from './amountText';
 import { Notices, fjdQuotationUnavailable } from './overseasNotices';
@@ -81,32 +84,70 @@ export function readQuotationReply(
   };
 }
 
-const isSuccessCode = (code: unknown) => code === 1001 || code === '1001';
+const isSuccessCode = (code: unknown) => sameCode(code, 1001);
+/**
+ * The country list, the quotation and the advice count only the number 1001 as success: a text
+ * "1001" is a reply of another form and is refused like one.
+ */
+const isSuccessNumber = (code: unknown) => code === 1001;
 
-/** The country list of a reply, when it is a success with at least one entry. */
+/** A text or a number of a country entry as text; anything else reads as empty. */
+const entryText = (entry: ReplyRecord, name: string) => String(codeField(entry, name) ?? '');
+
+/** One entry of the country list: a record with an id, its other fields read as text. */
+function readCountry(entry: unknown): RemittanceCountry | null {
+  if (!isRecord(entry)) return null;
+  const id = codeField(entry, 'id');
+  if (id === undefined) return null;
+  return {
+    id,
+    name: entryText(entry, 'name'),
+    country: entryText(entry, 'country'),
+    isoCode: entryText(entry, 'isoCode'),
+    countryCode: entryText(entry, 'countryCode'),
+    currency: entryText(entry, 'currency'),
+  };
+}
+
+/**
+ * The country list of a reply, when it is a success with at least one usable entry (an entry
+ * that is not a record with an id is left out: it could be neither shown nor chosen).
+ */
 export function countriesOf(reply: unknown): RemittanceCountry[] | null {
-  const record = asRecord(reply);
-  if (record?.responseCode !== 1001 || !Array.isArray(record.data) || record.data.length === 0) {
-    return null;
-  }
-  return record.data as RemittanceCountry[];
+  if (!isSuccessNumber(codeField(reply, 'responseCode'))) return null;
+  const countries = (listField(reply, 'data') ?? []).flatMap((entry) => readCountry(entry) ?? []);
+  return countries.length > 0 ? countries : null;
 }
 
 /** The notice for a country-list reply that is not a usable list (none for other codes). */
 export function countryListFault(reply: unknown): FlashNotice | null {
   if (reply === null || reply === undefined) return Notices.countryListMissing;
-  const record = asRecord(reply);
-  if (record?.responseCode === 1001 && countriesOf(reply) === null) {
+  if (isSuccessNumber(codeField(reply, 'responseCode')) && countriesOf(reply) === null) {
     return Notices.countryListEmpty;
   }
   return null;
 }
 
+/** The amount (and currency) of one side of a quotation, as far as they are present. */
+function quotedSide(data: ReplyRecord | undefined, name: string) {
+  if (!data || !(name in data)) return {};
+  const side = recordField(data, name);
+  if (!side) return { [name]: null };
+  const out: { amount?: unknown; currency?: unknown } = {};
+  if ('amount' in side) out.amount = side.amount;
+  if ('currency' in side) out.currency = side.currency;
+  return { [name]: out };
+}
+
 /** The quotation data of a successful reply, or null. */
 export function quotationDataOf(reply: unknown): QuotationData | null {
-  const record = asRecord(reply);
-  if (record?.responseCode !== 1001) return null;
-  return (asRecord(record.data) ?? {}) as QuotationData;
+  if (!isSuccessNumber(codeField(reply, 'responseCode'))) return null;
+  const data = recordField(reply, 'data');
+  return {
+    ...quotedSide(data, 'sourceAmount'),
+    ...quotedSide(data, 'destinationAmount'),
+    ...(data && 'retailFxRate' in data ? { retailFxRate: data.retailFxRate } : {}),
+  };
 }
 
 /** Reads a remittance-advice reply: the partner's transaction id, or the notice to show. */
@@ -115,9 +156,13 @@ export function readAdviceReply(
 ): { kind: 'accepted'; partnerTransactionId: string } | { kind: 'refused'; notice: FlashNotice } {
   if (reply === null || reply === undefined)
     return { kind: 'refused', notice: Notices.adviceMissing };
-  const record = asRecord(reply);
-  const id = asRecord(record?.data)?.id;
-  if (record?.responseCode !== 1001 || id === undefined || id === null || id === '') {
+  const id = recordField(reply, 'data')?.id;
+  if (
+    !isSuccessNumber(codeField(reply, 'responseCode')) ||
+    id === undefined ||
+    id === null ||
+    id === ''
+  ) {
     return { kind: 'refused', notice: Notices.adviceRefused };
   }
   return { kind: 'accepted', partnerTransactionId: String(id) };
@@ -129,10 +174,10 @@ export function readAdviceReply(
  * missing reply and is not looked up in the result-code table.
  */
 export function readTransferReply(
-  reply: Record<string, unknown>,
+  reply: ReplyRecord,
 ): { kind: 'accepted'; receiptNo: unknown } | { kind: 'refused'; notice: FlashNotice } {
-  const code = reply.responseCode;
-  if (code === 4004 || code === '4004') return { kind: 'refused', notice: Notices.transferNoReply };
+  if (sameCode(reply.responseCode, 4004))
+    return { kind: 'refused', notice: Notices.transferNoReply };
   const accepted = acceptedReceiptOf(reply);
   if (accepted) return { kind: 'accepted', receiptNo: accepted.receiptNo };
   return { kind: 'refused', notice: Notices.transferRefused };
@@ -140,13 +185,6 @@ export function readTransferReply(
 
 /** The receipt number of an accepted transfer (success code and a `data` field), or null. */
 export function acceptedReceiptOf(reply: unknown): { receiptNo: unknown } | null {
-  const record = asRecord(reply);
-  if (!record || !isSuccessCode(record.responseCode) || !('data' in record)) return null;
-  return { receiptNo: record.receiptNo };
-}
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  if (!isRecord(reply) || !isSuccessCode(reply.responseCode) || !('data' in reply)) return null;
+  return { receiptNo: reply.receiptNo };
 }
