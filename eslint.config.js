@@ -254,6 +254,55 @@ const layerZones = [
   }),
 ];
 
+// ---- One road for service replies ---------------------------------------------------------------
+//
+// Screens hand every reply to the ladder of useServiceCall (run, load, hold, or its `ladder` for a
+// reply they read themselves): it holds the sign-out of an expired session, once per screen and
+// even after the screen has closed. So a screen neither applies the ladder itself, nor fakes a 403
+// to reach the sign-out, nor takes signOut from the auth context to end a session on a reply. The
+// account screens under src/screens/auth sign out on purpose (after a PIN change) and may.
+const fromModule = (module, specifier) =>
+  `ImportDeclaration[source.value=/\\b${module}$/] > ${specifier}`;
+const OWN_LADDER =
+  'Hand the reply to useServiceCall (run, load or its ladder), not showServiceReply.';
+const REPLY_SELECTORS = [
+  {
+    selector: fromModule('showServiceReply', "ImportSpecifier[imported.name='showServiceReply']"),
+    message: OWN_LADDER,
+  },
+  { selector: fromModule('showServiceReply', 'ImportDefaultSpecifier'), message: OWN_LADDER },
+  {
+    selector: fromModule(
+      'showServiceReply',
+      "ImportSpecifier[imported.name='SESSION_EXPIRED_TITLE']",
+    ),
+    message: 'An expired session ends through useServiceCall: pass the 403 reply to its ladder.',
+  },
+  {
+    selector: fromModule('WalletHttp', "ImportSpecifier[imported.name='replyOfStatus']"),
+    message: 'Pass the reply itself to the ladder of useServiceCall, not one made up.',
+  },
+];
+const OWN_SIGN_OUT = {
+  selector:
+    "VariableDeclarator[init.callee.name='useAuth'] > ObjectPattern > Property[key.name='signOut']",
+  message: 'A reply ends the session through useServiceCall, not through signOut.',
+};
+const ACCOUNT_SCREENS = 'src/screens/auth/**';
+
+const replyRoads = [
+  {
+    files: ['src/screens/**/*.{js,jsx,ts,tsx}'],
+    ignores: [...TESTS, ACCOUNT_SCREENS],
+    rules: { 'no-restricted-syntax': ['error', ...REPLY_SELECTORS, OWN_SIGN_OUT] },
+  },
+  {
+    files: [`${ACCOUNT_SCREENS}/*.{js,jsx,ts,tsx}`],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...REPLY_SELECTORS] },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -289,4 +338,6 @@ module.exports = defineConfig([
   storageOutOfScreens,
 
   ...layerZones,
+
+  ...replyRoads,
 ]);

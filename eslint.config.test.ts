@@ -278,3 +278,76 @@ describe('layer order', () => {
     }
   });
 });
+
+/** The messages of the reply rule that one snippet, as the file `file`, runs into. */
+function replyRoadMessages(file: string, code: string): string[] {
+  return linter
+    .verify(code, config, path.join(__dirname, file))
+    .filter((message) => message.ruleId === 'no-restricted-syntax')
+    .map((message) => message.message);
+}
+
+describe('service replies go through the service-call hook', () => {
+  const signOutLines =
+    "import x, { useAuth } from '../../services/AuthContext';\n" +
+    'const { signOut } = useAuth();\nexport const y = [signOut];';
+  it.each([
+    // file, code, what the refusal names ("" when the code is allowed)
+    [
+      'src/screens/payments/BundleTabs.tsx',
+      "import { showServiceReply as x } from '../../services/showServiceReply';",
+      'useServiceCall',
+    ],
+    [
+      'src/screens/card/CardStackScreen.tsx',
+      "import x from '../../services/showServiceReply';",
+      'useServiceCall',
+    ],
+    [
+      'src/screens/transfers/BankTransfer.tsx',
+      "import { replyOfStatus as x } from '../../services/WalletHttp';",
+      'made up',
+    ],
+    [
+      'src/screens/signup/SelfSignSecurityQuestions.tsx',
+      "import { SESSION_EXPIRED_TITLE as x } from '../../services/showServiceReply';",
+      'its ladder',
+    ],
+    [
+      'src/screens/auth/Login.tsx',
+      "import { showServiceReply as x } from '../../services/showServiceReply';",
+      'useServiceCall',
+    ],
+    ['src/screens/history/History.tsx', signOutLines, 'signOut'],
+    // What screens may take from the same modules, and where the rule does not reach.
+    [
+      'src/screens/payments/Payments.tsx',
+      "import { ladderNotices as x } from '../../services/showServiceReply';",
+      '',
+    ],
+    [
+      'src/screens/transfers/BankTransfer.tsx',
+      "import { recordOf as x } from '../../services/WalletHttp';",
+      '',
+    ],
+    ['src/screens/auth/ChangePin.tsx', signOutLines, ''],
+    [
+      'src/services/useServiceCall.ts',
+      "import { showServiceReply as x } from './showServiceReply';",
+      '',
+    ],
+    [
+      'src/screens/payments/BundleTabs.test.tsx',
+      "import { replyOfStatus as x } from '../../services/WalletHttp';",
+      '',
+    ],
+  ])('%s: %s', (file, code, named) => {
+    const found = replyRoadMessages(file, use(code));
+    if (named) {
+      expect(found).toHaveLength(1);
+      expect(found[0]).toContain(named);
+    } else {
+      expect(found).toEqual([]);
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { logger } from '../platform/logger';
 import { exchange, NoReplyError } from './httpExchange';
 import { IDEMPOTENCY_HEADER, intentKeys, type KeyedCall, type TakenKey } from './intentKeys';
 import { isReachable } from './isReachable';
+import { isRecord } from './replyRecords';
 import { ServiceConfig } from './serviceConfig';
 import { settings } from './settings';
 
@@ -72,9 +73,7 @@ function replyOf(text: string): ServiceReply {
     return { kind: 'text', text };
   }
   if (parsed === null) return NO_DATA;
-  if (typeof parsed === 'object' && !Array.isArray(parsed)) {
-    return replyOfRecord(parsed as ReplyRecord);
-  }
+  if (isRecord(parsed)) return replyOfRecord(parsed);
   if (typeof parsed === 'string') return { kind: 'text', text: parsed };
   return { kind: 'text', text: text.trim() };
 }

@@ -1,6 +1,7 @@
 import { dialogs } from '../platform/dialogs';
 import { logger } from '../platform/logger';
 import { showFlashNotice as showNotice, type FlashNotice } from './flashNotice';
+import { isRecord } from './replyRecords';
 import { ResponseCodes } from './ResponseCodes';
 import type { ReplyRecord, ServiceReply } from './WalletHttp';
 
@@ -92,8 +93,8 @@ export function noticesForCode(code: unknown): FlashNotice[] {
 function codeAt(reply: ReplyRecord, field: CodeField): unknown {
   let value: unknown = reply;
   for (const part of field.split('.')) {
-    if (typeof value !== 'object' || value === null) return undefined;
-    value = (value as Record<string, unknown>)[part];
+    if (!isRecord(value)) return undefined;
+    value = value[part];
   }
   return value;
 }

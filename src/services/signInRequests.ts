@@ -5,6 +5,7 @@ import { hashPin } from './hashPin';
 import { exchange, NoReplyError } from './httpExchange';
 import { IDEMPOTENCY_HEADER, intentKeys, type KeyedCall } from './intentKeys';
 import { isReachable } from './isReachable';
+import { isRecord } from './replyRecords';
 import { ServiceConfig } from './serviceConfig';
 import { settings } from './settings';
 import { sameCode, showRequestTimeOut } from './showServiceReply';
@@ -81,8 +82,8 @@ async function post(path: string, body: SignInRecord, keyed?: KeyedCall): Promis
     const parsed: unknown = JSON.parse(text);
     // A body of JSON null carries no data, like an empty 2xx reply.
     if (parsed === null) return { kind: 'empty' };
-    if (typeof parsed !== 'object') return { kind: 'record', record: {} };
-    return { kind: 'record', record: parsed as SignInRecord };
+    // A list carries no named field: it reads like a record without any.
+    return { kind: 'record', record: isRecord(parsed) ? parsed : {} };
   } catch {
     return { kind: 'empty' };
   }

@@ -7,6 +7,7 @@ import { dialogs } from '../platform/dialogs';
 import { leaveGuard } from '../platform/leaveGuard';
 import { keychain } from '../testing/keychainMock';
 import { AuthContext } from './AuthContext';
+import { noticesForCode } from './showServiceReply';
 import { deviceStorage } from '../platform/storage';
 import { useServiceCall, type CallOptions, type ServiceCall } from './useServiceCall';
 import {
@@ -410,6 +411,75 @@ describe('loads', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(async () => settle[1].resolve(replyOfStatus(403)));
     expect(alert).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+const KNOWN_CODE = noticesForCode(1002).map((n) => [n.message, n.description, n.type]);
+
+describe('the ladder for a reply the screen read itself', () => {
+  test.each<[string, ServiceReply, unknown[][]]>([
+    ['a 500', replyOfStatus(500), [UNREACHABLE]],
+    ['a known code', record({ response: 1002 }), KNOWN_CODE],
+    [
+      'a record without a code',
+      record({ banks: [] }),
+      [
+        [
+          'Something went wrong',
+          'Please contact Ulmora customer care if issue still persists.',
+          'info',
+        ],
+      ],
+    ],
+  ])('%s goes through the common rungs', async (_name, reply, expected) => {
+    await mount(jest.fn());
+    const onSuccess = jest.fn();
+    await act(() => hook().ladder(reply, { onSuccess }));
+    expect(notices()).toEqual(expected);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  test('hands a success to onSuccess, with the screen options', async () => {
+    await mount(jest.fn());
+    const onSuccess = jest.fn();
+    await act(() =>
+      hook().ladder(record({ responseCode: '1001', n: 1 }), {
+        codeField: 'responseCode',
+        onSuccess,
+      }),
+    );
+    expect(onSuccess).toHaveBeenCalledWith({ responseCode: '1001', n: 1 });
+    expect(notices()).toEqual([]);
+  });
+
+  test('signs out once for the 403s of its screen, calls and own readings alike', async () => {
+    const { call, settle } = pendingCalls();
+    await mount(call);
+    await act(async () => {
+      void hook().load(call, {});
+    });
+    await act(() => hook().ladder(replyOfStatus(403)));
+    await act(async () => settle[0].resolve(replyOfStatus(403)));
+    await act(() => hook().ladder(replyOfStatus(403)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(alert.mock.calls).toEqual([['session has expired']]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the screen is gone shows nothing, but a 403 still ends the session', async () => {
+    const view = await mount(jest.fn());
+    const gone = hook();
+    await view.unmount();
+    const onSuccess = jest.fn();
+    await act(() => gone.ladder(replyOfStatus(500)));
+    await act(() => gone.ladder(record({ response: 1001 }), { onSuccess }));
+    expect(notices()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    await act(() => gone.ladder(replyOfStatus(403)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(alert.mock.calls).toEqual([['session has expired']]);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

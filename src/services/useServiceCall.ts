@@ -48,6 +48,11 @@ export interface CallOptions extends Omit<ReplyLadder, 'signOut' | 'onSuccess'> 
   quiet?: boolean;
 }
 
+/** The ladder's options for a reply the screen fetched itself. */
+export type LadderOptions = Omit<ReplyLadder, 'signOut' | 'onSuccess'> & {
+  onSuccess?: ReplyLadder['onSuccess'];
+};
+
 /** What `exclusive` does when its task fails. */
 export type TaskOptions = Pick<
   CallOptions,
@@ -101,6 +106,12 @@ export interface ServiceCall {
    * the end; `release` gives it back when the customer cancels. Either, once.
    */
   hold(): HeldCall | null;
+  /**
+   * Applies the reply ladder to a reply the screen fetched and read itself (a list without a
+   * result code, a status it tells apart first), with the same sign-out of an expired session:
+   * once however many replies say so, and nothing else once the screen is gone.
+   */
+  ladder(reply: ServiceReply, options?: LadderOptions): Promise<void>;
   /** Whether the screen is still there. */
   isMounted(): boolean;
 }
@@ -162,6 +173,36 @@ export function useServiceCall(): ServiceCall {
     if (mounted.current) setBusy(false);
   }, []);
 
+  // True when the reply was shown; false when the screen was gone (a 403 still signs out).
+  const settle = useCallback(
+    async (reply: ServiceReply, options: LadderOptions = {}): Promise<boolean> => {
+      const { onSuccess, ...ladder } = options;
+      if (isStatus(reply, 403)) {
+        if (expired.current) return mounted.current;
+        expired.current = true;
+        if (!mounted.current) {
+          // The session has ended whether or not the screen that learnt it is still there.
+          await showServiceReply(reply, { onSuccess: () => {}, signOut, silent: true });
+          return false;
+        }
+      }
+      if (!mounted.current) {
+        logger.info('Reply dropped: the screen is gone');
+        return false;
+      }
+      await showServiceReply(reply, { ...ladder, onSuccess: onSuccess ?? (() => {}), signOut });
+      return true;
+    },
+    [signOut],
+  );
+
+  const ladder = useCallback<ServiceCall['ladder']>(
+    async (reply, options) => {
+      await settle(reply, options);
+    },
+    [settle],
+  );
+
   const perform = useCallback<ServiceCall['load']>(
     async (call, options = {}) => {
       const {
@@ -170,7 +211,6 @@ export function useServiceCall(): ServiceCall {
         confirm,
         failureLog,
         onNoReply,
-        onSuccess,
         quiet,
         ...ladder
       } = options;
@@ -185,24 +225,7 @@ export function useServiceCall(): ServiceCall {
         } finally {
           stayOnPage?.();
         }
-        if (isStatus(reply, 403)) {
-          if (expired.current) return mounted.current ? 'replied' : 'unmounted';
-          expired.current = true;
-          if (!mounted.current) {
-            // The session has ended whether or not the screen that learnt it is still there.
-            await showServiceReply(reply, { onSuccess: () => {}, signOut, silent: true });
-            return 'unmounted';
-          }
-        }
-        if (!mounted.current) {
-          logger.info('Reply dropped: the screen is gone');
-          return 'unmounted';
-        }
-        await showServiceReply(reply, {
-          ...ladder,
-          onSuccess: onSuccess ?? (() => {}),
-          signOut,
-        });
+        if (!(await settle(reply, ladder))) return 'unmounted';
         return 'replied';
       } catch (error) {
         logger.warn(failureLog ?? 'Service call got no reply :', error);
@@ -212,7 +235,7 @@ export function useServiceCall(): ServiceCall {
         return 'noReply';
       }
     },
-    [signOut],
+    [settle],
   );
 
   const run = useCallback<ServiceCall['run']>(
@@ -269,7 +292,7 @@ export function useServiceCall(): ServiceCall {
     };
   }, [take, release, perform]);
 
-  return { busy, run, load: perform, exclusive, hold, isMounted };
+  return { busy, run, load: perform, exclusive, hold, ladder, isMounted };
 }
 
 export default useServiceCall;

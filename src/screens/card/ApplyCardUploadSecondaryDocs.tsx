@@ -11,10 +11,10 @@ import { readTin } from '../../lib/tin';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { DOCUMENT_PHOTO_RULE, photos } from '../../platform/photos';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
-import { noticesForCode, sameCode, showServiceReply } from '../../services/showServiceReply';
+import { noticesForCode, sameCode } from '../../services/showServiceReply';
+import type { ServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
 import SlideModal from '../../components/SlideModal';
@@ -63,8 +63,7 @@ export default function ApplyCardUploadSecondaryDocs({
   setIsTask,
   setOpenSecondary,
 }: ApplyCardUploadSecondaryDocsProps) {
-  const { signOut } = useAuth();
-  const { sendStep, exclusive, busy } = useStageStep(setIsTask);
+  const { sendStep, exclusive, busy, ladder } = useStageStep(setIsTask);
   const { height } = useWindowDimensions();
   // Built once, from the records held when the view opened.
   const [lists, setLists] = useState<DocumentLists>(() => buildDocumentLists(IdType, IdUsedList));
@@ -137,7 +136,7 @@ export default function ApplyCardUploadSecondaryDocs({
           token,
         );
         if (!isMounted()) return;
-        if (await uploadAccepted(reply, signOut)) {
+        if (await uploadAccepted(reply, ladder)) {
           setShowModal(false);
           setLists((current) => markUploaded(current, inHand));
           setPicture(null);
@@ -300,10 +299,10 @@ export default function ApplyCardUploadSecondaryDocs({
  */
 async function uploadAccepted(
   reply: ServiceReply,
-  signOut: () => void | Promise<void>,
+  ladder: ServiceCall['ladder'],
 ): Promise<boolean> {
   if (reply.kind === 'status' && reply.status === 403) {
-    await showServiceReply(reply, { codeField: 'responseCode', onSuccess: () => {}, signOut });
+    await ladder(reply, { codeField: 'responseCode' });
     return false;
   }
   if (reply.kind === 'noData') {

@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../components/AppColors';
 import { Spinner } from '../../components/CommonComponents';
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { readCardStatusReply } from '../../services/replyRecords';
 import { session } from '../../services/session';
-import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
+import { showRequestTimeOut } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { useAppNavigation } from '../navigation';
@@ -37,8 +36,7 @@ import { createLatestGuard } from './latestGuard';
  */
 export default function CardStackScreen() {
   const navigation = useAppNavigation();
-  const { signOut } = useAuth();
-  const { isMounted } = useServiceCall();
+  const { isMounted, ladder } = useServiceCall();
   const [state, dispatch] = useReducer(cardStackReducer, initialCardStackState);
   const guard = useRef(createLatestGuard());
 
@@ -53,13 +51,12 @@ export default function CardStackScreen() {
         return;
       }
       let received = false;
-      await showServiceReply(reply, {
+      await ladder(reply, {
         codeField: 'responseCode',
         onSuccess: (record) => {
           received = true;
           dispatch({ type: 'STATUS_RECEIVED', reply: readCardStatusReply(record) });
         },
-        signOut,
       });
       if (!received) {
         logger.warn('Card status not received');
@@ -71,7 +68,7 @@ export default function CardStackScreen() {
       dispatch({ type: 'STATUS_FAILED' });
       showRequestTimeOut();
     }
-  }, [isMounted, signOut]);
+  }, [isMounted, ladder]);
 
   // A fetch under the spinner: on first show, after a hand-over and on the error page's retry.
   useEffect(() => {

@@ -14,7 +14,6 @@ import { CardPicture } from '../../components/artwork/cardPictures';
 import ScaledImage from '../../components/ScaledImage';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { listField, textField } from '../../services/replyRecords';
 import { session } from '../../services/session';
@@ -56,8 +55,7 @@ function infographicsOf(record: ReplyRecord): { ContentURL: string }[] {
  * handed to the form as its starting values.
  */
 export default function GetCardParent({ setIsTask }: CardStageProps) {
-  const { signOut } = useAuth();
-  const { isMounted } = useServiceCall();
+  const { isMounted, ladder } = useServiceCall();
   const [showKYC, setShowKYC] = useState(false);
   const [infographics, setInfographics] = useState<{ ContentURL: string }[]>([]);
   const [prefill, setPrefill] = useState<ApplicantPrefill>(EMPTY_PREFILL);
@@ -91,14 +89,14 @@ export default function GetCardParent({ setIsTask }: CardStageProps) {
         await applyCardReply(contentReply, {
           unreachable: false,
           onSuccess: (record) => setInfographics(infographicsOf(record)),
-          signOut,
+          ladder,
         });
       } catch (error) {
         logger.warn('Error loading the card offer :', error);
       }
     };
     void init();
-  }, [isMounted, signOut]);
+  }, [isMounted, ladder]);
 
   if (showKYC) {
     return <ApplyCardUserDetails setShowKYC={setShowKYC} setIsTask={setIsTask} {...prefill} />;

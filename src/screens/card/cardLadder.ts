@@ -4,7 +4,8 @@
  * 500 is a reply without a result code, "Something went wrong", like any other status.
  */
 import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
-import { ladderNotices, showServiceReply } from '../../services/showServiceReply';
+import { ladderNotices } from '../../services/showServiceReply';
+import type { ServiceCall } from '../../services/useServiceCall';
 import {
   isStatus,
   replyOfRecord,
@@ -16,7 +17,8 @@ export interface CardLadder {
   /** The screen has a "Service Unreachable" rung for a failed reachability probe. */
   unreachable: boolean;
   onSuccess: (reply: ReplyRecord) => void | Promise<void>;
-  signOut: () => void | Promise<void>;
+  /** The screen's `useServiceCall().ladder`, which also ends an expired session. */
+  ladder: ServiceCall['ladder'];
 }
 
 /** The reply as the common ladder should read it on a screen without an unreachable rung. */
@@ -26,10 +28,9 @@ export function withoutUnreachableRung(reply: ServiceReply): ServiceReply {
 }
 
 export async function applyCardReply(reply: ServiceReply, ladder: CardLadder): Promise<void> {
-  await showServiceReply(ladder.unreachable ? reply : withoutUnreachableRung(reply), {
+  await ladder.ladder(ladder.unreachable ? reply : withoutUnreachableRung(reply), {
     codeField: 'responseCode',
     onSuccess: ladder.onSuccess,
-    signOut: ladder.signOut,
   });
 }
 

@@ -47,7 +47,10 @@ describe('stage to screen', () => {
   });
 });
 
-const success = (cardStage: unknown, extra: Partial<CardStatusReply> = {}): CardStackAction => ({
+const success = (
+  cardStage: CardStatusReply['cardStage'],
+  extra: Partial<CardStatusReply> = {},
+): CardStackAction => ({
   type: 'STATUS_RECEIVED',
   reply: { responseCode: 1001, cardStage, ...extra },
 });
@@ -73,9 +76,9 @@ describe('the stage machine', () => {
 
   it('keeps the processing record when a later reply carries none', () => {
     const data = { cardSecondaryStage: 2, title: 'Nearly there', message: 'm', buttontitle: 'b' };
-    const state = run(initialCardStackState, success(8, { data }), success(8, { data: null }));
+    const state = run(initialCardStackState, success(8, { data }), success(8));
     expect(state.resSecondaryData).toEqual(data);
-    expect(state.cardData).toEqual({ responseCode: 1001, cardStage: 8, data: null });
+    expect(state.cardData).toEqual({ responseCode: 1001, cardStage: 8 });
   });
 
   it('a success without a stage shows the error page', () => {

@@ -2,6 +2,8 @@
  * The card application follows the stage that the service reports: one screen per stage, the
  * error page for any stage the app does not know. The app never works out a next stage.
  */
+import { codeField, type CardStatusReply as StatusReplyFields } from '../../services/replyRecords';
+import { sameCode } from '../../services/showServiceReply';
 
 export type CardStageScreen =
   | 'GetCardParent'
@@ -58,23 +60,11 @@ export const StageErrorPage = Object.freeze({
   buttonTitle: 'Press to Retry',
 });
 
-/** The record of a successful status reply, as far as the stage machine reads it. */
-export interface CardStatusReply {
-  responseCode?: unknown;
-  cardStage?: unknown;
-  data?: CardSecondaryData | null;
-  isStopped?: unknown;
-  contactlessState?: unknown;
-  optionType?: unknown;
-  CardDesignType?: unknown;
-}
+/** The status reply as the stage machine holds it: the fields that came of the expected types. */
+export type CardStatusReply = Partial<StatusReplyFields>;
 
-export interface CardSecondaryData {
-  cardSecondaryStage?: unknown;
-  title?: string;
-  message?: string;
-  buttontitle?: string;
-}
+/** The `data` record of a status reply: the secondary stage and the texts of its page. */
+export type CardSecondaryData = NonNullable<StatusReplyFields['data']>;
 
 export interface CardStackState {
   cardStage: unknown;
@@ -102,9 +92,7 @@ export type CardStackAction =
   | { type: 'STATUS_FAILED' };
 
 export function isStatusSuccess(reply: unknown): reply is CardStatusReply {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const code = (reply as CardStatusReply).responseCode;
-  return code === 1001 || code === '1001';
+  return sameCode(codeField(reply, 'responseCode'), 1001);
 }
 
 export function cardStackReducer(state: CardStackState, action: CardStackAction): CardStackState {

@@ -271,4 +271,11 @@ describe('readSections', () => {
     ]);
     expect(readSections(undefined)).toEqual([]);
   });
+
+  it('leaves out entries that are not records, and fields of another type', () => {
+    const odd = { ReceiptNo: { no: 1 }, Amount: '12.50', Status: 7, TransactionName: null };
+    expect(readSections([{ date: 'A', data: [null, 'deposit', [records.deposit], odd] }])).toEqual([
+      { date: 'A', data: [{ Amount: '12.50', TransactionName: null }] },
+    ]);
+  });
 });

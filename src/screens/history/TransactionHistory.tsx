@@ -17,7 +17,7 @@ import { Spinner } from '../../components/CommonComponents';
 import RefreshControl from '../../components/RefreshControl';
 import { formatAmount } from '../../lib/money';
 import { dialogs } from '../../platform/dialogs';
-import { listField, readBalanceReply } from '../../services/replyRecords';
+import { isRecord, listField, readBalanceReply } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
@@ -32,17 +32,52 @@ export const REFRESH_TITLE = 'Refresh';
 export const REFRESH_MESSAGE = 'Please confirm to refresh transaction history';
 export const EMPTY_HISTORY = 'Perform Koravi Transactions to view here...';
 
+const TEXT_FIELDS = [
+  'TransactionName',
+  'Status',
+  'BusinessName',
+  'OutletName',
+  'BusinessReferenceNo',
+  'Logtime',
+] as const;
+const CODE_FIELDS = [
+  'Transaction_Type',
+  'Aparty',
+  'Bparty',
+  'ReceiptNo',
+  'Amount',
+  'Fees',
+  'AEndBalance',
+  'BEndBalance',
+] as const;
+
+/**
+ * One transaction of a section: a record, with the fields of the expected types (null kept);
+ * a field of another type reads as absent, and an entry that is not a record is left out.
+ */
+export function readTransactionRecord(entry: unknown): TransactionRecord | null {
+  if (!isRecord(entry)) return null;
+  const out: TransactionRecord = {};
+  for (const name of TEXT_FIELDS) {
+    const value = entry[name];
+    if (value === null || typeof value === 'string') out[name] = value;
+  }
+  for (const name of CODE_FIELDS) {
+    const value = entry[name];
+    if (value === null || typeof value === 'string' || typeof value === 'number') {
+      out[name] = value;
+    }
+  }
+  return out;
+}
+
 /** The service's sections as they came; a section without a list of records shows none. */
 export function readSections(data: unknown): TransactionSection[] {
   if (!Array.isArray(data)) return [];
-  return data
-    .filter(
-      (section): section is Record<string, unknown> => !!section && typeof section === 'object',
-    )
-    .map((section) => ({
-      date: section.date === null || section.date === undefined ? '' : String(section.date),
-      data: Array.isArray(section.data) ? (section.data as TransactionRecord[]) : [],
-    }));
+  return data.filter(isRecord).map((section) => ({
+    date: section.date === null || section.date === undefined ? '' : String(section.date),
+    data: (listField(section, 'data') ?? []).flatMap((entry) => readTransactionRecord(entry) ?? []),
+  }));
 }
 
 type Navigation = { addListener: (event: 'focus', handler: () => void) => () => void };

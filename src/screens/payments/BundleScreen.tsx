@@ -7,14 +7,9 @@ import { NoTransactionsView, Spinner } from '../../components/CommonComponents';
 import { crashReports } from '../../platform/crashReports';
 import { logger } from '../../platform/logger';
 import { SwipeTabs } from '../../platform/swipeTabs';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
-import {
-  noticesForCode,
-  showRequestTimeOut,
-  showServiceReply,
-} from '../../services/showServiceReply';
+import { noticesForCode, showRequestTimeOut } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { bundleView, ownPlansOutcome, type PlanFamily, type PlanList } from './bundleRules';
@@ -37,12 +32,11 @@ export interface BundleScreenProps {
  * tab. It holds the balance only to refuse a plan that costs more.
  */
 export function BundleScreen({ family, Aparty }: BundleScreenProps) {
-  const { signOut } = useAuth();
   const [loading, setLoading] = useState(true);
   const [held, setHeld] = useState<PlanList | null>(null);
   const [index, setIndex] = useState(0);
   const { balance, refresh } = useHeldBalance(Aparty);
-  const { exclusive: plansCall } = useServiceCall();
+  const { exclusive: plansCall, ladder } = useServiceCall();
 
   const loadPlans = useCallback(
     () =>
@@ -54,7 +48,7 @@ export function BundleScreen({ family, Aparty }: BundleScreenProps) {
           const outcome = ownPlansOutcome(reply);
           switch (outcome.kind) {
             case 'ladder':
-              await showServiceReply(reply, { signOut, onSuccess: () => {} });
+              await ladder(reply);
               break;
             case 'hold':
               setHeld(outcome.list);
@@ -76,7 +70,7 @@ export function BundleScreen({ family, Aparty }: BundleScreenProps) {
           if (isMounted()) setLoading(false);
         }
       }),
-    [Aparty, family, plansCall, signOut],
+    [Aparty, family, plansCall, ladder],
   );
 
   useFocusEffect(

@@ -5,10 +5,9 @@ import { AppColors } from '../../components/AppColors';
 import { FormComponent, InputComponent } from '../../components/BaseComponents';
 import { Button, Spinner } from '../../components/CommonComponents';
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
-import { noticesForCode, showServiceReply } from '../../services/showServiceReply';
+import { noticesForCode } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { useAppNavigation } from '../navigation';
@@ -72,8 +71,7 @@ export interface GiftTabProps {
  */
 export function GiftTab({ family, number, balance }: GiftTabProps) {
   const navigation = useAppNavigation();
-  const { signOut } = useAuth();
-  const { busy, exclusive } = useServiceCall();
+  const { busy, exclusive, ladder } = useServiceCall();
   // Null until something is typed or picked: distinct from an emptied field.
   const [receiver, setReceiverText] = useState<string | null>(null);
   const [giftList, setGiftList] = useState<HeldList | null>(null);
@@ -102,7 +100,7 @@ export function GiftTab({ family, number, balance }: GiftTabProps) {
         const stillShown = receiverRef.current === requested;
         switch (outcome.kind) {
           case 'ladder':
-            await showServiceReply(reply, { signOut, onSuccess: () => {} });
+            await ladder(reply);
             return;
           case 'hold':
             if (stillShown) setGiftList(outcome.list);

@@ -6,13 +6,11 @@ import { AppColors } from '../../components/AppColors';
 import { NoTransactionsView, Spinner } from '../../components/CommonComponents';
 import SearchBar from '../../components/SearchBar';
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
-import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
+import { showRequestTimeOut } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import { replyOfStatus } from '../../services/WalletHttp';
 import type { ScreenProps } from '../navigation';
 import {
   businessFormParams,
@@ -25,8 +23,7 @@ import {
 /** The businesses that take wallet payments, searchable by name; a row opens its payment form. */
 export default function BusinessList({ navigation, route }: ScreenProps<'BusinessList'>) {
   const { Aparty } = route.params;
-  const { exclusive } = useServiceCall();
-  const { signOut } = useAuth();
+  const { exclusive, ladder } = useServiceCall();
   const [all, setAll] = useState<BusinessRecord[]>([]);
   // null until a list has been loaded.
   const [shown, setShown] = useState<BusinessRecord[] | null>(null);
@@ -43,7 +40,7 @@ export default function BusinessList({ navigation, route }: ScreenProps<'Busines
         if (!isMounted()) return;
         const outcome = readBusinessReply(reply);
         if (outcome.kind === 'expired') {
-          await showServiceReply(replyOfStatus(403), { signOut, onSuccess: () => {} });
+          await ladder(reply);
         } else if (outcome.kind === 'notice') {
           showFlashNotice(outcome.notice);
         } else {
@@ -58,7 +55,7 @@ export default function BusinessList({ navigation, route }: ScreenProps<'Busines
         if (isMounted()) setLoading(false);
       }
     });
-  }, [exclusive, signOut]);
+  }, [exclusive, ladder]);
 
   useEffect(() => {
     fetchList();

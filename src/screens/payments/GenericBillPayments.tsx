@@ -7,10 +7,9 @@ import LabelledInput from '../../components/LabelledInput';
 import { generateIdentifier } from '../../lib/generateIdentifier';
 import { codeEquals } from '../../lib/paymentCodes';
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
-import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
+import { showRequestTimeOut } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { ServiceReply } from '../../services/WalletHttp';
@@ -43,7 +42,6 @@ const CHOICES: EflChoice[] = ['cashPower', 'payBill'];
 export default function GenericBillPayments() {
   const { params } = useAppRoute<'GenericBillPayments'>();
   const navigation = useAppNavigation();
-  const { signOut } = useAuth();
   const { Aparty, BillID, minLength, maxLength, keyboardCode } = params;
 
   const [identifier] = useState(() => params.sentIdentifier ?? generateIdentifier(Aparty));
@@ -53,7 +51,7 @@ export default function GenericBillPayments() {
   const held = billHeld(params, choice);
 
   const { balance, refresh } = useHeldBalance(Aparty);
-  const { busy, exclusive } = useServiceCall();
+  const { busy, exclusive, ladder } = useServiceCall();
   const { exclusive: optionsCall } = useServiceCall();
   const savedList = useSavedPayeeList({
     key: savedPayeeKey(SavedPayeeKeyPrefix.bill, Aparty, held.businessId),
@@ -124,7 +122,7 @@ export default function GenericBillPayments() {
       const outcome: CheckOutcome =
         decision.next === 'meterCheck' ? meterCheckOutcome(reply) : postpaidCheckOutcome(reply);
       if (outcome.kind === 'ladder') {
-        await showServiceReply(reply, { signOut, onSuccess: () => {} });
+        await ladder(reply);
       } else if (outcome.kind === 'refused') {
         showFlashNotice(outcome.notice);
       } else if (decision.next === 'meterCheck') {

@@ -8,11 +8,10 @@ import { generateIdentifier } from '../../lib/generateIdentifier';
 import { codeEquals, TransTypeCodes } from '../../lib/paymentCodes';
 import { isDigitsOfLength } from '../../lib/validators';
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { codeField, recordField } from '../../services/replyRecords';
 import { session } from '../../services/session';
-import { showRequestTimeOut, showServiceReply } from '../../services/showServiceReply';
+import { showRequestTimeOut } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { isStatus } from '../../services/WalletHttp';
@@ -46,7 +45,6 @@ import { useScamAgreement } from './useScamAgreement';
 export default function GenericQuickPayments() {
   const { params } = useAppRoute<'GenericQuickPayments'>();
   const navigation = useAppNavigation();
-  const { signOut } = useAuth();
   const { Aparty, transType, saveNumberKey, maxInput, title, label } = params;
   const isTransfer = codeEquals(transType, TransTypeCodes.walletTransfer);
   const isRecharge = codeEquals(transType, TransTypeCodes.airtimeRecharge);
@@ -71,7 +69,7 @@ export default function GenericQuickPayments() {
 
   const { balance, refresh } = useHeldBalance(Aparty);
   const agreement = useScamAgreement(Aparty, transType);
-  const { busy, exclusive } = useServiceCall();
+  const { busy, exclusive, ladder } = useServiceCall();
   const savedList = useSavedPayeeList({
     key: listPrefix ? savedPayeeKey(listPrefix, Aparty) : null,
     numberRule: (number) => isDigitsOfLength(number, maxInput),
@@ -127,9 +125,8 @@ export default function GenericQuickPayments() {
         showFlashNotice(quickNotices.ownNumber);
         return;
       }
-      await showServiceReply(reply, {
+      await ladder(reply, {
         codeField: 'data.response',
-        signOut,
         onSuccess: (record) => {
           const notice = receiverLimitNotice(
             decision.amountCents,

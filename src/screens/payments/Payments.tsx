@@ -17,7 +17,7 @@ import { PIN_LENGTH } from '../../lib/validators';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { showFlashNotice } from '../../services/flashNotice';
-import type { PaymentReply } from '../../services/replyRecords';
+import { readPaymentReply, type PaymentReply } from '../../services/replyRecords';
 import { useServiceCall } from '../../services/useServiceCall';
 import type { ReplyRecord } from '../../services/WalletHttp';
 import { useAppNavigation, useAppRoute } from '../navigation';
@@ -77,7 +77,7 @@ export default function Payments() {
   // ---- Handlers ----
 
   const openSheet = (sheet: SuccessSheet, record: ReplyRecord, sentAmount: string) => {
-    const reply = record as Partial<PaymentReply>;
+    const reply = readPaymentReply(record);
     let payload = '';
     if (sheet === 'withdrawal') {
       // The code is on the sheet as text; a payload that cannot be made only costs the picture.

@@ -7,6 +7,7 @@
  */
 import { centsToText, readPaymentAmount } from '../../lib/money';
 import { codeEquals, TransTypeCodes } from '../../lib/paymentCodes';
+import { isRecord } from '../../services/replyRecords';
 import type { DecipherResult } from '../../services/QrPayloadCipher';
 import type {
   GenericBillPaymentsParams,
@@ -254,6 +255,15 @@ function hasTooManyDecimals(text: string): boolean {
   return text.slice(dot + 1).split('.')[0].length > 2;
 }
 
+const PAYLOAD_FIELDS = [
+  'TransactionType',
+  'MerchantID',
+  'MerchantName',
+  'CounterNo',
+  'Amount',
+  'AccountRefference',
+] as const satisfies readonly (keyof MerchantQrPayload)[];
+
 /** Parses the deciphered text into a payload object; null when it is no JSON object. */
 function payloadOf(plain: string): MerchantQrPayload | null {
   let value: unknown;
@@ -262,8 +272,13 @@ function payloadOf(plain: string): MerchantQrPayload | null {
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  return value as MerchantQrPayload;
+  if (!isRecord(value)) return null;
+  // Only the fields the app reads are taken from the untrusted text, each as it came.
+  const payload: MerchantQrPayload = {};
+  for (const name of PAYLOAD_FIELDS) {
+    if (Object.prototype.hasOwnProperty.call(value, name)) payload[name] = value[name];
+  }
+  return payload;
 }
 
 /** The transaction type as the code wrote it, when it is one this app knows; else null. */

@@ -1,10 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { session } from '../../services/session';
 import { readBalanceReply } from '../../services/replyRecords';
-import { sameCode, showServiceReply } from '../../services/showServiceReply';
+import { sameCode } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { recordOf, type ServiceReply } from '../../services/WalletHttp';
@@ -22,8 +21,7 @@ function successfulBalance(reply: ServiceReply) {
  */
 export function useHeldBalance(Aparty: string) {
   const balance = useRef<unknown>(null);
-  const { exclusive } = useServiceCall();
-  const { signOut } = useAuth();
+  const { exclusive, ladder } = useServiceCall();
 
   const refresh = useCallback(
     () =>
@@ -38,8 +36,7 @@ export function useHeldBalance(Aparty: string) {
             if (learnt !== undefined) await session.setBalance(String(learnt));
             return;
           }
-          await showServiceReply(reply, {
-            signOut,
+          await ladder(reply, {
             onSuccess: async (record) => {
               const { balance: learnt } = readBalanceReply(record);
               balance.current = learnt;
@@ -51,7 +48,7 @@ export function useHeldBalance(Aparty: string) {
           logger.warn('Error checking balance :', error);
         }
       }),
-    [Aparty, exclusive, signOut],
+    [Aparty, exclusive, ladder],
   );
 
   return { balance, refresh };

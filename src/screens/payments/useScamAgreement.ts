@@ -1,10 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { deviceNotes, session } from '../../services/session';
-import { ladderNotices, showServiceReply } from '../../services/showServiceReply';
+import { ladderNotices } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import type { TransTypeParam } from '../routeParams';
@@ -18,9 +17,8 @@ import { AgreementState, agreementOutcome } from './scamAgreement';
  */
 export function useScamAgreement(Aparty: string, transType: TransTypeParam) {
   const agreed = useRef(false);
-  const { exclusive: asking } = useServiceCall();
+  const { exclusive: asking, ladder } = useServiceCall();
   const { exclusive: recording } = useServiceCall();
-  const { signOut } = useAuth();
 
   const send = useCallback(
     async (
@@ -33,7 +31,7 @@ export function useScamAgreement(Aparty: string, transType: TransTypeParam) {
         if (!isMounted()) return;
         switch (agreementOutcome(reply, state)) {
           case 'ladder':
-            await showServiceReply(reply, { signOut, onSuccess: () => {} });
+            await ladder(reply);
             return;
           case 'agreed':
             agreed.current = true;
@@ -51,7 +49,7 @@ export function useScamAgreement(Aparty: string, transType: TransTypeParam) {
         logger.warn('Error with the scam warning agreement :', error);
       }
     },
-    [Aparty, transType, signOut],
+    [Aparty, transType, ladder],
   );
 
   const ask = useCallback(

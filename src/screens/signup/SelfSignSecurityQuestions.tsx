@@ -4,17 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../components/AppColors';
 import { Button, Spinner } from '../../components/CommonComponents';
 import LabelledInput from '../../components/LabelledInput';
-import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
-import {
-  SESSION_EXPIRED_TITLE,
-  ladderNotices,
-  noticesForCode,
-} from '../../services/showServiceReply';
+import { ladderNotices, noticesForCode } from '../../services/showServiceReply';
 import { codeField } from '../../services/replyRecords';
-import { useServiceCall } from '../../services/useServiceCall';
+import { useServiceCall, type ServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
 import { isStatus, recordOf, type ServiceReply } from '../../services/WalletHttp';
 import { addSQ } from '../../store/actions';
@@ -41,16 +35,16 @@ const QUESTIONS_CONTENT = 3;
 
 /**
  * The question list's own ladder: it answers 1 on success; a 500 has no rung of its own here,
- * so it ends on "Something went wrong" like any other unexpected reply.
+ * so it ends on "Something went wrong" like any other unexpected reply. An expired session
+ * ends through the screen's service-call ladder.
  */
 export function applyQuestionListReply(
   reply: ServiceReply,
   onList: (questions: QuestionItem[]) => void,
-  signOut: () => void,
+  ladder: ServiceCall['ladder'],
 ): void {
   if (isStatus(reply, 403)) {
-    dialogs.alert(SESSION_EXPIRED_TITLE);
-    signOut();
+    void ladder(reply);
     return;
   }
   if (reply.kind === 'noData') {
@@ -76,8 +70,7 @@ export function applyQuestionListReply(
 export default function SelfSignSecurityQuestions() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { signOut } = useAuth();
-  const { exclusive, busy } = useServiceCall();
+  const { exclusive, busy, ladder } = useServiceCall();
   const [questions, setQuestions] = useState<QuestionItem[]>([]);
   const [choice, setChoice] = useState<QuestionChoice>(initialQuestionChoice);
   const [answer1, setAnswer1] = useState<string | undefined>();
@@ -98,13 +91,13 @@ export default function SelfSignSecurityQuestions() {
             setQuestions(list);
             setChoice((current) => ({ ...current, question2List: list }));
           },
-          () => void signOut(),
+          ladder,
         );
       } catch (error) {
         logger.warn('Error fetching Questions : ', error);
       }
     });
-  }, [exclusive, signOut]);
+  }, [exclusive, ladder]);
 
   const _submitSecurityQuestions = () => {
     try {

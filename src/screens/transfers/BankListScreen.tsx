@@ -19,6 +19,7 @@ import type { ScreenProps } from '../navigation';
 import BankLogo from './BankLogo';
 import TopUpSheet from './TopUpSheet';
 import {
+  readBankPromotions,
   searchTopUpBanks,
   topUpLogo,
   TOP_UP_BANKS,
@@ -57,7 +58,8 @@ export default function BankListScreen({ route }: ScreenProps<'BankListScreen'>)
         quiet: true,
         failureLog: 'Bank promotions request failed :',
         onSuccess: (record) => {
-          if (Array.isArray(record.data)) setPromotions(record.data as BankPromotion[]);
+          const read = readBankPromotions(record);
+          if (read) setPromotions(read);
         },
       }),
     [load],

@@ -8,13 +8,12 @@ import { Spinner } from '../../components/CommonComponents';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
 import { WebPage } from '../../platform/webView';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
 import { settings } from '../../services/settings';
-import { ladderNotices, showServiceReply } from '../../services/showServiceReply';
+import { ladderNotices } from '../../services/showServiceReply';
+import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import { replyOfStatus } from '../../services/WalletHttp';
 import type { ScreenProps } from '../navigation';
 import { gatewayFormBody, readStatusReply, resultMessage, type StatusReading } from './bankGateway';
 import { useGatewayWatch } from './useGatewayWatch';
@@ -38,7 +37,7 @@ const unknownOutcome = {
 /** The gateway's payment page for an accepted order, then the order's outcome. */
 export default function BankTransfer({ navigation, route }: ScreenProps<'BankTransfer'>) {
   const { Aparty, OrderID, amount, type } = route.params;
-  const { signOut } = useAuth();
+  const { ladder } = useServiceCall();
   const [result, setResult] = useState<GatewayResult | null>(null);
   const [pageLoading, setPageLoading] = useState(true);
   const mounted = useRef(true);
@@ -87,7 +86,7 @@ export default function BankTransfer({ navigation, route }: ScreenProps<'BankTra
     const reading = readStatusReply(reply);
     switch (reading.kind) {
       case 'expired':
-        await showServiceReply(replyOfStatus(403), { onSuccess: () => {}, signOut });
+        await ladder(reply);
         break;
       case 'noData':
         showFlashNotice(ladderNotices.noData);
@@ -98,7 +97,7 @@ export default function BankTransfer({ navigation, route }: ScreenProps<'BankTra
       default:
         showFlashNotice(ladderNotices.somethingWentWrong);
     }
-  }, [Aparty, OrderID, navigation, signOut]);
+  }, [Aparty, OrderID, navigation, ladder]);
 
   const { checking, onAddress } = useGatewayWatch(checkStatus, result !== null);
 

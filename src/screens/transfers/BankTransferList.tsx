@@ -7,13 +7,11 @@ import { NoTransactionsView } from '../../components/CommonComponents';
 import SearchBar from '../../components/SearchBar';
 import { dialogs } from '../../platform/dialogs';
 import { logger } from '../../platform/logger';
-import { useAuth } from '../../services/AuthContext';
 import { showFlashNotice } from '../../services/flashNotice';
 import { session } from '../../services/session';
-import { ladderNotices, showServiceReply } from '../../services/showServiceReply';
+import { ladderNotices } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import { replyOfStatus } from '../../services/WalletHttp';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removeBankTransferBeneficiary } from '../../store/actions';
 import type { BankBeneficiary } from '../../store/types';
@@ -81,8 +79,7 @@ const EMPTY: BankBeneficiary[] = [];
 export default function BankTransferList({ navigation, route }: ScreenProps<'BankTransferList'>) {
   const saved = useAppSelector((state) => state.bankBeneficiaries.bankBeneficiaries) ?? EMPTY;
   const dispatch = useAppDispatch();
-  const { signOut } = useAuth();
-  const { exclusive } = useServiceCall();
+  const { exclusive, ladder } = useServiceCall();
 
   // The shown list, with the stored list it was worked from: any change of the stored list (an
   // add, edit or delete) shows the whole list again.
@@ -111,11 +108,12 @@ export default function BankTransferList({ navigation, route }: ScreenProps<'Ban
         let failed = true;
         try {
           customer.current = (await session.number()) ?? '';
-          const reading = readBankListReply(await WalletApi._getBankList());
+          const reply = await WalletApi._getBankList();
+          const reading = readBankListReply(reply);
           if (!isMounted()) return;
           switch (reading.kind) {
             case 'expired':
-              await showServiceReply(replyOfStatus(403), { onSuccess: () => {}, signOut });
+              await ladder(reply);
               break;
             case 'noData':
               showFlashNotice(ladderNotices.noData);
@@ -142,7 +140,7 @@ export default function BankTransferList({ navigation, route }: ScreenProps<'Ban
         }
         if (isMounted()) setListState(failed ? 'failed' : 'loaded');
       }),
-    [exclusive, signOut],
+    [exclusive, ladder],
   );
 
   useEffect(() => {

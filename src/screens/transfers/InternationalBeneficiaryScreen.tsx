@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { removeInternationalBeneficiary } from '../../store/actions';
 import type { InternationalBeneficiary } from '../../store/types';
 import { countryFlag } from './countryFlag';
-import { savedUnderCountry, type RemittanceCountry } from './overseasWizard';
+import { type RemittanceCountry } from './overseasState';
+import { savedUnderCountry } from './savedRecipients';
 
 export interface InternationalBeneficiaryScreenProps {
   receiverFirstName: string;

@@ -18,7 +18,7 @@ import {
   transferParams,
   type HomeStatus,
 } from './overseasHome';
-import { CHECK_RATES_CAP } from './overseasWizard';
+import { CHECK_RATES_CAP } from './overseasAmounts';
 import UploadTINDetails from './UploadTINDetails';
 
 const SOMETHING_WENT_WRONG = {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../components/AppColors';
 import { InputComponent } from '../../components/BaseComponents';
 import { Button, CancelButton, Spinner } from '../../components/CommonComponents';
-import type { RemittanceCountry } from './overseasWizard';
+import type { RemittanceCountry } from './overseasState';
 
 export interface InternationalTransferConversionProps {
   /** The amount as typed; null before the first keystroke. */

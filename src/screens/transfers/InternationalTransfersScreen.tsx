@@ -1,84 +1,67 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../components/AppColors';
 import BusyButton from '../../components/BusyButton';
 import { CancelButton } from '../../components/CommonComponents';
-import LabelledInput from '../../components/LabelledInput';
 import { dialogs } from '../../platform/dialogs';
-import { OptionPicker } from '../../platform/optionPicker';
 import { toCents } from '../../lib/money';
-import { showFlashNotice } from '../../services/flashNotice';
+import { showFlashNotice, type FlashNotice } from '../../services/flashNotice';
 import { readBalanceReply } from '../../services/replyRecords';
 import { session } from '../../services/session';
 import { settings } from '../../services/settings';
-import { ladderNotices, noticesForCode, sameCode } from '../../services/showServiceReply';
+import { ladderNotices, noticesForCode } from '../../services/showServiceReply';
 import { useServiceCall } from '../../services/useServiceCall';
 import { WalletApi } from '../../services/WalletApi';
-import { recordOf, type ServiceReply } from '../../services/WalletHttp';
 import { addNewInternationalBeneficiary } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { InternationalBeneficiary } from '../../store/types';
 import { useAppNavigation, useAppRoute } from '../navigation';
-import { countryFlag } from './countryFlag';
 import InternationalBeneficiaryScreen from './InternationalBeneficiaryScreen';
 import InternationalTransferConversion from './InternationalTransferConversion';
+import { CountryChoice, TransferConfirmation, TransferReceipt } from './OverseasStagePanels';
+import { convertedAmountText, plainAmount, transferFeeCents } from './overseasAmounts';
+import { Notices } from './overseasNotices';
+import { primaryPlan, type WizardPlan } from './overseasPlans';
+import { overseasReducer } from './overseasReducer';
 import {
-  chosenCountry,
-  confirmationRows,
-  convertedAmountText,
   countriesOf,
   countryListFault,
-  initialOverseasState,
-  isCalculated,
-  Notices,
-  offersToSaveRecipient,
-  overseasReducer,
-  plainAmount,
-  primaryPlan,
   quotationDataOf,
   readAdviceReply,
   readQuotationReply,
   readTransferReply,
-  receiptRows,
-  recipientRecord,
-  saveRecipientDialog,
-  transferFeeCents,
+} from './overseasReplies';
+import {
+  initialOverseasState,
+  isCalculated,
   type OverseasAction,
   type OverseasState,
   type RecipientField,
-  type SummaryRow,
-  type WizardPlan,
-} from './overseasWizard';
+} from './overseasState';
+import { confirmationRows, receiptRows } from './overseasSummary';
+import { offersToSaveRecipient, recipientRecord, saveRecipientDialog } from './savedRecipients';
 
 type PlanOf<K extends WizardPlan['kind']> = Extract<WizardPlan, { kind: K }>;
 
 /**
- * A reply whose code the result-code table does not know, and that no rung of the screen
- * took, would otherwise pass without a word: it gets the screen's own notice.
+ * A code that the result-code table does not know, and that no rung of the screen took, would
+ * otherwise pass without a word: it gets the screen's own notice.
  */
-function unlistedCode(reply: ServiceReply | undefined, handled: readonly number[]): boolean {
-  const record = reply ? recordOf(reply) : undefined;
-  if (!record) return false;
-  const code = record.responseCode;
-  if (code === undefined || code === null) return false;
-  if ([1001, ...handled].some((known) => sameCode(code, known))) return false;
-  return noticesForCode(code).length === 0;
+function tableRowsOr(own: FlashNotice) {
+  return (code: unknown) => {
+    const rows = noticesForCode(code);
+    if (rows.length === 0) showFlashNotice(own);
+    else rows.forEach(showFlashNotice);
+  };
 }
 
 /**
  * The overseas transfer wizard: the receiving country, the amount with its quotation, the
  * recipient with the remittance advice, the confirmation with the PIN, and the receipt. Its
- * rules live in overseasWizard; this screen shows the state and sends what the rules plan.
+ * rules live in the overseas* modules beside it (state, reducer, plans, replies, amounts); this
+ * screen shows the state and sends what the rules plan.
  */
 export default function InternationalTransfersScreen() {
   const navigation = useAppNavigation();
@@ -194,19 +177,16 @@ export default function InternationalTransfersScreen() {
   };
 
   const advise = async ({ request }: PlanOf<'advise'>) => {
-    let last: ServiceReply | undefined;
-    const outcome = await run(
-      async ({ token }) => {
-        last = await WalletApi._remittanceAdvice(
+    await run(
+      ({ token }) =>
+        WalletApi._remittanceAdvice(
           request.SourceMSISDN,
           request.DestinationMSISDN,
           request.SourceAmount,
           request.BeneficiaryGivenName,
           request.BeneficiaryFamilyName,
           token,
-        );
-        return last;
-      },
+        ),
       {
         money: true,
         // An advice only names the recipient: without a reply no money has moved.
@@ -214,6 +194,7 @@ export default function InternationalTransfersScreen() {
         codeField: 'responseCode',
         failureLog: 'Error trying to confirm quotation of remittance :',
         onNoCode: () => showFlashNotice(Notices.adviceRefused),
+        onOtherCode: tableRowsOr(Notices.adviceRefused),
         onSuccess: async (record) => {
           const read = readAdviceReply(record);
           if (read.kind === 'refused') {
@@ -231,22 +212,19 @@ export default function InternationalTransfersScreen() {
         },
       },
     );
-    if (outcome === 'replied' && unlistedCode(last, [])) showFlashNotice(Notices.adviceRefused);
   };
 
   const transfer = async ({ dialog, request }: PlanOf<'confirm'>) => {
-    let last: ServiceReply | undefined;
     const outcome = await run(
-      async ({ token }) => {
+      ({ token }) => {
         Keyboard.dismiss();
-        last = await WalletApi._processInternationalTransfer(
+        return WalletApi._processInternationalTransfer(
           request.accountno,
           request.SourceAmount,
           request.PartnerTransactionID,
           pin + settings.PIN_HASH_SUFFIX,
           token,
         );
-        return last;
       },
       {
         money: true,
@@ -254,6 +232,7 @@ export default function InternationalTransfersScreen() {
         codeField: 'responseCode',
         failureLog: 'Error request transfer in international transfer screen :',
         onNoCode: () => showFlashNotice(Notices.transferRefused),
+        onOtherCode: tableRowsOr(Notices.transferRefused),
         rungs: [{ code: 4004, action: () => showFlashNotice(Notices.transferNoReply) }],
         onSuccess: (record) => {
           const read = readTransferReply(record);
@@ -262,9 +241,6 @@ export default function InternationalTransfersScreen() {
         },
       },
     );
-    if (outcome === 'replied' && unlistedCode(last, [4004])) {
-      showFlashNotice(Notices.transferRefused);
-    }
     // A PIN is good for one transfer request, whatever came of it: after a refusal, an error
     // or no reply it is typed again. A cancelled dialog sent nothing and keeps it.
     if (outcome === 'replied' || outcome === 'noReply') setPin('');
@@ -363,7 +339,7 @@ export default function InternationalTransfersScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <Receipt
+      <TransferReceipt
         visible={stage === 'done'}
         rows={receiptRows(state)}
         onHome={goHome}
@@ -373,160 +349,9 @@ export default function InternationalTransfersScreen() {
   );
 }
 
-function CountryChoice({
-  state,
-  onChoose,
-}: {
-  state: OverseasState;
-  onChoose: (id: OverseasState['countryId']) => void;
-}) {
-  const chosen = chosenCountry(state);
-  const items = [
-    { label: 'Select Country', value: '' },
-    ...state.countries.map((entry) => ({
-      label: `${countryFlag(entry.isoCode)} ${entry.name}`.trim(),
-      value: String(entry.id),
-    })),
-  ];
-  return (
-    <View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Select Receiving Country
-      </Text>
-      <View style={styles.countryRow}>
-        {chosen && countryFlag(chosen.isoCode) ? (
-          <Text style={styles.flag}>{countryFlag(chosen.isoCode)}</Text>
-        ) : null}
-        <OptionPicker
-          accessibilityLabel="Receiving country"
-          fieldLook
-          items={items}
-          selectedValue={chosen ? String(chosen.id) : ''}
-          onChange={(value) => {
-            const entry = state.countries.find((c) => String(c.id) === value);
-            onChoose(entry ? entry.id : null);
-          }}
-          style={styles.picker}
-        />
-      </View>
-    </View>
-  );
-}
-
-function SummaryRows({ rows }: { rows: SummaryRow[] }) {
-  return (
-    <View>
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row} accessibilityLabel={`${row.label} ${row.value}`}>
-          <Text style={styles.rowLabel}>{row.label}</Text>
-          <Text style={styles.rowValue}>{row.value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function TransferConfirmation({
-  rows,
-  pin,
-  onPin,
-}: {
-  rows: SummaryRow[];
-  pin: string;
-  onPin: (pin: string) => void;
-}) {
-  return (
-    <View>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Transfer Confirmation
-      </Text>
-      <SummaryRows rows={rows} />
-      <LabelledInput
-        label="Koravi PIN"
-        placeholder="Enter secret PIN here"
-        keyboardType="number-pad"
-        maxLength={4}
-        secureTextEntry
-        textContentType="password"
-        value={pin}
-        onChangeText={onPin}
-      />
-    </View>
-  );
-}
-
-function Receipt({
-  visible,
-  rows,
-  onHome,
-  onHistory,
-}: {
-  visible: boolean;
-  rows: SummaryRow[];
-  onHome: () => void;
-  onHistory: () => void;
-}) {
-  return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onHome}>
-      <View style={styles.receiptPage}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close the receipt"
-          style={styles.backdrop}
-          activeOpacity={1}
-          onPress={onHome}
-        />
-        <View style={styles.receipt} accessibilityLabel="Transfer receipt">
-          <View style={styles.receiptTitleRow}>
-            <Text accessibilityRole="header" style={styles.receiptTitle}>
-              Transfer
-            </Text>
-            <Text style={styles.tick} accessibilityLabel="Transfer successful">
-              {'\u2713'}
-            </Text>
-          </View>
-          <SummaryRows rows={rows} />
-          <Text style={styles.note}>Please present receipt when enquiring</Text>
-          <CancelButton onPress={onHome}>Back to Home screen</CancelButton>
-          <TouchableOpacity accessibilityRole="link" onPress={onHistory} style={styles.link}>
-            <Text style={styles.linkText}>View in Transaction History</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.PRIMARY_BG_COLOR },
   content: { padding: 16 },
   card: { backgroundColor: AppColors.WHITE, borderRadius: 12, padding: 16 },
-  heading: { fontSize: 18, fontWeight: '600', color: AppColors.PRIMARY_COLOR, marginBottom: 12 },
-  countryRow: { flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 24, marginRight: 8 },
-  picker: { flex: 1 },
   buttons: { marginTop: 16 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderColor: AppColors.LIGHT_BORDER,
-  },
-  rowLabel: { color: AppColors.ACCENT_COLOR },
-  rowValue: { fontWeight: '600', color: AppColors.BLACK, textAlign: 'right', flexShrink: 1 },
-  receiptPage: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  backdrop: { flex: 1 },
-  receipt: {
-    backgroundColor: AppColors.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-  },
-  receiptTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  receiptTitle: { fontSize: 22, fontWeight: '700', color: AppColors.PRIMARY_COLOR, flex: 1 },
-  tick: { fontSize: 28, color: 'green' },
-  note: { marginVertical: 12, color: AppColors.ACCENT_COLOR, textAlign: 'center' },
-  link: { alignItems: 'center', paddingVertical: 12 },
-  linkText: { color: AppColors.PRIMARY_COLOR, textDecorationLine: 'underline' },
 });

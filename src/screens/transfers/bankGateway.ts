@@ -81,7 +81,7 @@ function isNoCode(code: unknown): boolean {
 export function readStatusReply(reply: ServiceReply | null | undefined): StatusReading {
   if (reply && isStatus(reply, 403)) return { kind: 'expired' };
   if (!reply || reply.kind === 'noData') return { kind: 'noData' };
-  const record = recordOf(reply) as Record<string, unknown> | undefined;
+  const record = recordOf(reply);
   if (!record) return { kind: 'noResult' };
   const code = record.responseCode;
   if (isNoCode(code)) return { kind: 'noResult' };

@@ -3,7 +3,7 @@
  * parameters with which it opens the wizard. Only a status of 1 offers "Transfer": a status
  * the app does not know shows the error view with a way to ask again, never the transfer.
  */
-import { CHECK_RATES_CAP } from './overseasWizard';
+import { CHECK_RATES_CAP } from './overseasAmounts';
 
 /** The status as the screen holds it: not yet known, known from a reply, or a 502. */
 export type HomeStatus =

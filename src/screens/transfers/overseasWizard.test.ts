@@ -1,35 +1,39 @@
 import {
-  Notices,
-  acceptedReceiptOf,
-  confirmationRows,
   convertedAmountText,
-  countriesOf,
-  countryListFault,
   feeForCents,
   fjdAmountCents,
-  initialOverseasState,
   maxSendableCents,
-  offersToSaveRecipient,
-  overseasReducer,
   plainAmount,
-  primaryPlan,
+  showsAmountPrimaryButton,
+  totalCents,
+  transferFeeCents,
+} from './overseasAmounts';
+import { Notices } from './overseasNotices';
+import { primaryPlan, type WizardPlan } from './overseasPlans';
+import { overseasReducer } from './overseasReducer';
+import {
+  acceptedReceiptOf,
+  countriesOf,
+  countryListFault,
   quotationDataOf,
   readAdviceReply,
   readQuotationReply,
   readTransferReply,
-  receiptRows,
-  recipientRecord,
-  recipientsOfCountry,
-  saveRecipientDialog,
-  showsAmountPrimaryButton,
-  totalCents,
-  transferFeeCents,
+} from './overseasReplies';
+import {
+  initialOverseasState,
   type OverseasAction,
   type OverseasState,
   type QuotationData,
   type RemittanceCountry,
-  type WizardPlan,
-} from './overseasWizard';
+} from './overseasState';
+import { confirmationRows, receiptRows } from './overseasSummary';
+import {
+  offersToSaveRecipient,
+  recipientRecord,
+  recipientsOfCountry,
+  saveRecipientDialog,
+} from './savedRecipients';
 
 const INDIA: RemittanceCountry = {
   id: 3,
@@ -250,6 +254,11 @@ describe('the quotation step', () => {
     );
     expect(quotationDataOf({ responseCode: '1001', data: quotation(30) })).toBeNull();
     expect(quotationDataOf({ responseCode: 4020 })).toBeNull();
+    // Sides that are not records hold nothing to read; a `data` that is not one holds no side.
+    expect(
+      quotationDataOf({ responseCode: 1001, data: { sourceAmount: '30', destinationAmount: [1] } }),
+    ).toEqual({ sourceAmount: null, destinationAmount: null });
+    expect(quotationDataOf({ responseCode: 1001, data: 'quoted' })).toEqual({});
     expect(quotationDataOf(500)).toBeNull();
     const texts = quote(atAmountStage({ amount: '30.25' }), quotation('30.25', '2000', '66.1'));
     expect(texts.quotation).toEqual({
@@ -623,6 +632,16 @@ describe('the country list reply', () => {
     [{ responseCode: 1001, data: [INDIA] }, [INDIA], null],
     [{ responseCode: 1001, data: [] }, null, 'Something went wrong'],
     [{ responseCode: 1001 }, null, 'Something went wrong'],
+    // Entries that are not records with an id are left out: they could not be chosen.
+    [{ responseCode: 1001, data: [null, 'India', { name: 'Nowhere' }, INDIA] }, [INDIA], null],
+    [{ responseCode: 1001, data: [null, { ...INDIA, id: null }] }, null, 'Something went wrong'],
+    [{ responseCode: 1001, data: 'India' }, null, 'Something went wrong'],
+    // Fields of another type read as text, never as an object the screen would draw.
+    [
+      { responseCode: 1001, data: [{ ...INDIA, countryCode: 91, isoCode: { code: 'IN' } }] },
+      [{ ...INDIA, countryCode: '91', isoCode: '' }],
+      null,
+    ],
     [null, null, 'Something went wrong '],
     [{ responseCode: '1001', data: [INDIA] }, null, null],
     [{ responseCode: 4020 }, null, null],

@@ -1,4 +1,5 @@
 import {
+  readBankPromotions,
   chargedAmountText,
   chargedCents,
   gatewayCardType,
@@ -119,5 +120,24 @@ describe('promotion links', () => {
     [{ ContentIsActionable: 1, ContentURL: 42 }, null],
   ])('%j opens %p', (promotion, link) => {
     expect(promotionLink(promotion)).toBe(link);
+  });
+});
+
+describe('the promotions of a content reply', () => {
+  it.each([
+    [{ data: [] }, []],
+    [{ data: 'banner' }, null],
+    [{}, null],
+    [null, null],
+    [
+      { data: [null, 'banner', [1], { ContentURL: 'https://a.example', Extra: 1 }] },
+      [{ ContentURL: 'https://a.example' }],
+    ],
+    [
+      { data: [{ ContentURL: 7, ContentIsActionable: 1, AdditionalDetail: 'x' }] },
+      [{ ContentURL: 7, ContentIsActionable: 1, AdditionalDetail: 'x' }],
+    ],
+  ])('%p reads as %p', (record, promotions) => {
+    expect(readBankPromotions(record)).toEqual(promotions);
   });
 });

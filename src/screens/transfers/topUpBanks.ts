@@ -1,4 +1,5 @@
 import { centsToText, parseAmountToCents } from '../../lib/money';
+import { isRecord, listField } from '../../services/replyRecords';
 import type { BankLogoName } from './bankLogos';
 
 /** A bank whose own app moves money into the wallet, or a card scheme paid through the gateway. */
@@ -137,6 +138,19 @@ export interface BankPromotion {
   ContentURL?: unknown;
   ContentIsActionable?: unknown;
   AdditionalDetail?: unknown;
+}
+
+const PROMOTION_FIELDS = ['ContentURL', 'ContentIsActionable', 'AdditionalDetail'] as const;
+
+/** The promotions of a content reply: its `data` entries that are records, with their fields. */
+export function readBankPromotions(record: unknown): BankPromotion[] | null {
+  const entries = listField(record, 'data');
+  if (!entries) return null;
+  return entries.filter(isRecord).map((entry) => {
+    const promotion: BankPromotion = {};
+    for (const name of PROMOTION_FIELDS) if (name in entry) promotion[name] = entry[name];
+    return promotion;
+  });
 }
 
 /** The link a tap on a promotion opens, or null: only actionable promotions with a web address. */
