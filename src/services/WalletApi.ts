@@ -1,3 +1,6 @@
+// The wallet service's client: one member per REST call, each building its request body in the
+// service's key order. It stays one file so that every path, body and key rule of the service
+// can be read and reviewed in one place; the members share the HTTP layer and nothing else.
 import { hashPin } from './hashPin';
 import type { KeyedCall } from './intentKeys';
 import { settings } from './settings';

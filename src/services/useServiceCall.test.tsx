@@ -1,3 +1,5 @@
+// The service-call hook's lock, busy flag, mounted guard, reply ladder, session expiry and
+// leave-page hold in one suite: they are one mechanism and share its harness.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';

@@ -1,3 +1,5 @@
+// The sign-in from the number and PIN to the one-time password and the session in one suite:
+// every case drives the same rendered login with its enrolment and OTP service.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestPermission, subscribeToTopic } from '@react-native-firebase/messaging';
 import { Alert, type AlertButton } from 'react-native';

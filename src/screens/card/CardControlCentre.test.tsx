@@ -1,3 +1,5 @@
+// The card control centre from the PIN unlock to the switches and the relock in one suite: every
+// case drives the same rendered screen and recorded card service.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 

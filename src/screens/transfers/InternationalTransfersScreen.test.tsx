@@ -1,3 +1,5 @@
+// The overseas transfer screen from the country to the receipt in one suite: every case drives
+// the same rendered wizard and recorded remittance service.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 

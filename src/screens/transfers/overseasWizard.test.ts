@@ -1,3 +1,5 @@
+// The overseas wizard's pure rules (state, reducer, plans, replies, amounts, notices, saved
+// recipients) as tables, in one suite: they are the stages of one wizard and share its fixtures.
 import {
   convertedAmountText,
   feeForCents,
