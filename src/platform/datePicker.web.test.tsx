@@ -4,14 +4,15 @@ import { DatePicker } from './datePicker.web';
 
 const day = (year: number, month: number, dayOfMonth: number) => ({ year, month, day: dayOfMonth });
 
-async function renderField() {
+/** The field on 5 March 2024, open from 1 January 2024 to the end of `lastYear`. */
+async function renderField(lastYear = 2024) {
   const onChange = jest.fn();
   const onDismiss = jest.fn();
   await render(
     <DatePicker
       value={day(2024, 3, 5)}
       minimumDate={day(2024, 1, 1)}
-      maximumDate={day(2024, 12, 31)}
+      maximumDate={day(lastYear, 12, 31)}
       onChange={onChange}
       onDismiss={onDismiss}
       accessibilityLabel="Date of booking"
@@ -94,7 +95,7 @@ describe('DatePicker in the browser', () => {
   });
 
   it('holds a typed day until Enter, not the first whole date on the way', async () => {
-    const { input, onChange } = await renderField2027();
+    const { input, onChange } = await renderField(2028);
     input.props.onFocus();
     for (const [name, value] of TYPED_01152027) await key(input, name, value);
     expect(onChange).not.toHaveBeenCalled();
@@ -104,7 +105,7 @@ describe('DatePicker in the browser', () => {
 
   it('takes a typed day on leaving the field; a typed day out of bounds is a dismissal', async () => {
     const typedThenLeft = async (last: string) => {
-      const { input, onChange, onDismiss } = await renderField2027();
+      const { input, onChange, onDismiss } = await renderField(2028);
       input.props.onFocus();
       for (const [name, value] of TYPED_01152027.slice(0, -1)) await key(input, name, value);
       await key(input, '7', last);
@@ -120,7 +121,7 @@ describe('DatePicker in the browser', () => {
   });
 
   it('a day picked after some typing is taken at once', async () => {
-    const { input, onChange } = await renderField2027();
+    const { input, onChange } = await renderField(2028);
     await key(input, '0', '');
     type(input, '2026-06-30');
     expect(onChange.mock.calls).toEqual([[day(2026, 6, 30)]]);
@@ -131,19 +132,3 @@ describe('DatePicker in the browser', () => {
     expect(input.props.style).toMatchObject({ height: 50, fontSize: 17, borderRadius: 4 });
   });
 });
-
-async function renderField2027() {
-  const onChange = jest.fn();
-  const onDismiss = jest.fn();
-  await render(
-    <DatePicker
-      value={day(2024, 3, 5)}
-      minimumDate={day(2024, 1, 1)}
-      maximumDate={day(2028, 12, 31)}
-      onChange={onChange}
-      onDismiss={onDismiss}
-      accessibilityLabel="Date of booking"
-    />,
-  );
-  return { input: screen.getByLabelText('Date of booking'), onChange, onDismiss };
-}

@@ -501,6 +501,14 @@ describe('card design and pick-up outlet', () => {
 describe('the processing stage', () => {
   let proceed: PendingOperation;
   let status: jest.SpyInstance;
+  // The page of a card waiting at the outlet, with its one button.
+  const openCardReady = () =>
+    renderSignedIn(
+      <ApplyCardProcessingStage
+        setIsTask={setIsTask}
+        resSecondaryData={{ cardSecondaryStage: 11, buttontitle: 'I have my card' }}
+      />,
+    );
   beforeEach(() => {
     proceed = pendingOperation('_proceedstage');
     // The status the service reports after a refusal: still the page on show.
@@ -586,12 +594,7 @@ describe('the processing stage', () => {
     'a request to move on answered %s',
     async (_case, outcome, shown, refreshed, alerts) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      await renderSignedIn(
-        <ApplyCardProcessingStage
-          setIsTask={setIsTask}
-          resSecondaryData={{ cardSecondaryStage: 11, buttontitle: 'I have my card' }}
-        />,
-      );
+      await openCardReady();
       await press('I have my card');
       await proceed.answer(outcome);
       expect(notices()).toEqual(shown);
@@ -625,12 +628,7 @@ describe('the processing stage', () => {
     'a refused step whose status then shows %s',
     async (_case, reported, movedOn) => {
       status.mockResolvedValue(serviceReplyOf(reported));
-      await renderSignedIn(
-        <ApplyCardProcessingStage
-          setIsTask={setIsTask}
-          resSecondaryData={{ cardSecondaryStage: 11, buttontitle: 'I have my card' }}
-        />,
-      );
+      await openCardReady();
       await press('I have my card');
       await proceed.answer({ reply: { responseCode: 4020 } });
       expect(status.mock.calls).toEqual([['7012345', 'tok']]);
@@ -643,12 +641,7 @@ describe('the processing stage', () => {
 
   it('an accepted step or one without a reply asks for no status of its own', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderSignedIn(
-      <ApplyCardProcessingStage
-        setIsTask={setIsTask}
-        resSecondaryData={{ cardSecondaryStage: 11, buttontitle: 'I have my card' }}
-      />,
-    );
+    await openCardReady();
     await press('I have my card');
     await proceed.answer({ reply: { responseCode: 1001 } });
     await press('I have my card');

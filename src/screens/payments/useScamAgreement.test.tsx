@@ -42,6 +42,17 @@ async function mountAgreement() {
   return view.result;
 }
 
+/** Mounts the hook, runs its ask (question 2) or its record (question 1), checks the one request
+ * it sends and answers it. */
+async function sendAnswered(call: 'ask' | 'record', outcome: Outcome) {
+  const result = await mountAgreement();
+  await act(async () => void result.current[call]());
+  await settle();
+  expect(agreement.calls).toEqual([['7012345', 1, call === 'ask' ? 2 : 1, 'tok']]);
+  await agreement.answer(outcome);
+  return result;
+}
+
 // The device-wide agreement flag as it is stored.
 const stored = () => AsyncStorage.getItem('cusAgreementLog');
 
@@ -61,11 +72,7 @@ describe('the agreement ask', () => {
   ] as [string, Outcome, unknown[][], boolean, string | null][])(
     '%s',
     async (_case, outcome, shown, agreed, key) => {
-      const result = await mountAgreement();
-      await act(async () => void result.current.ask());
-      await settle();
-      expect(agreement.calls).toEqual([['7012345', 1, 2, 'tok']]);
-      await agreement.answer(outcome);
+      const result = await sendAnswered('ask', outcome);
       expect(notices()).toEqual(shown);
       expect(result.current.agreed.current).toBe(agreed);
       expect(await stored()).toBe(key);
@@ -100,11 +107,7 @@ describe('the agreement record', () => {
   ] as [string, Outcome, unknown[][], boolean, string | null][])(
     '%s',
     async (_case, outcome, shown, agreed, key) => {
-      const result = await mountAgreement();
-      await act(async () => void result.current.record());
-      await settle();
-      expect(agreement.calls).toEqual([['7012345', 1, 1, 'tok']]);
-      await agreement.answer(outcome);
+      const result = await sendAnswered('record', outcome);
       expect(notices()).toEqual(shown);
       expect(result.current.agreed.current).toBe(agreed);
       expect(await stored()).toBe(key);
