@@ -318,19 +318,42 @@ function firstScreenScripts(run, webRoot) {
   };
 }
 
-async function measureSignInPart(browser, out, options, builds) {
+/**
+ * Runs one browser part against a sandbox that serves the app's own build (page and service
+ * share one origin): the checks every part needs, the sandbox's start and close, and a failure
+ * turned into a "not measured" reason named after the part.
+ */
+async function withAppSandbox(browser, out, builds, what, body) {
   const missing = missingPieces(repo);
   if (missing) return { notMeasured: missing };
   if (!browser) return { notMeasured: 'chromium not found (apt-get install chromium)' };
   if (!builds.app.web?.ok) return { notMeasured: 'the app web build failed' };
   let sandbox = null;
   try {
-    const { startSandbox, customer } = await loadProjectModules(repo);
+    const modules = await loadProjectModules(repo);
+    const start = () => modules.startSandbox({ port: 0, host: '127.0.0.1', distDir: out.app.web });
+    return await body(modules, async () => (sandbox = await start()));
+  } catch (error) {
+    if (error instanceof NotMeasured) return { notMeasured: error.message };
+    return { notMeasured: `the ${what} run failed: ${error.message.split('\n')[0]}` };
+  } finally {
+    await sandbox?.close();
+  }
+}
+
+/** A live session of the demo customer, and the storage seed that opens the app signed in. */
+async function demoSession(sandbox, { settings, customer }) {
+  const name = sandbox.state.customer(customer.number)?.name ?? '';
+  const reply = await openSession(sandbox.url, settings, customer.number, name);
+  return { reply, seed: signedInSeed(reply) };
+}
+
+async function measureSignInPart(browser, out, options, builds) {
+  return withAppSandbox(browser, out, builds, 'sign-in', async ({ customer }, startSandbox) => {
     if (!customer.pin || !customer.otp) {
       return { notMeasured: "the sandbox's demo customer has no PIN or one-time password" };
     }
-    // The sandbox serves the app's build itself: page and service share one origin.
-    sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: out.app.web });
+    const sandbox = await startSandbox();
     const result = { runs: options.signInRuns };
     for (const speed of options.signInSpeeds) {
       console.log(`sign-in at ${speed}x CPU: ${options.signInRuns} runs...`);
@@ -350,26 +373,14 @@ async function measureSignInPart(browser, out, options, builds) {
       result[`${speed}x`] = summariseSignIns(runs);
     }
     return result;
-  } catch (error) {
-    if (error instanceof NotMeasured) return { notMeasured: error.message };
-    return { notMeasured: `the sign-in run failed: ${error.message.split('\n')[0]}` };
-  } finally {
-    await sandbox?.close();
-  }
+  });
 }
 
 async function measureScreensPart(browser, out, options, builds) {
-  const missing = missingPieces(repo);
-  if (missing) return { notMeasured: missing };
-  if (!browser) return { notMeasured: 'chromium not found (apt-get install chromium)' };
-  if (!builds.app.web?.ok) return { notMeasured: 'the app web build failed' };
-  let sandbox = null;
-  try {
-    const { settings, startSandbox, customer } = await loadProjectModules(repo);
-    sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: out.app.web });
-    const name = sandbox.state.customer(customer.number)?.name ?? '';
-    const reply = await openSession(sandbox.url, settings, customer.number, name);
-    const seed = signedInSeed(reply);
+  return withAppSandbox(browser, out, builds, 'screens', async (modules, startSandbox) => {
+    const sandbox = await startSandbox();
+    const { reply, seed } = await demoSession(sandbox, modules);
+    const { settings } = modules;
     // The demo customer's own history, as the screen gets it.
     const summary = await readHistory(sandbox.url, settings, reply);
     const result = { runs: options.screenRuns };
@@ -397,27 +408,14 @@ async function measureScreensPart(browser, out, options, builds) {
       result[`${speed}x`] = bySpeed;
     }
     return result;
-  } catch (error) {
-    if (error instanceof NotMeasured) return { notMeasured: error.message };
-    return { notMeasured: `the screens run failed: ${error.message.split('\n')[0]}` };
-  } finally {
-    await sandbox?.close();
-  }
+  });
 }
 
 async function measureHistoryPart(browser, out, options, builds) {
-  const missing = missingPieces(repo);
-  if (missing) return { notMeasured: missing };
-  if (!browser) return { notMeasured: 'chromium not found (apt-get install chromium)' };
-  if (!builds.app.web?.ok) return { notMeasured: 'the app web build failed' };
-  let sandbox = null;
-  try {
-    const { settings, startSandbox, customer } = await loadProjectModules(repo);
-    // The sandbox serves the app's build itself: page and service share one origin.
-    sandbox = await startSandbox({ port: 0, host: '127.0.0.1', distDir: out.app.web });
-    const name = sandbox.state.customer(customer.number)?.name ?? '';
-    const reply = await openSession(sandbox.url, settings, customer.number, name);
-    const seed = signedInSeed(reply);
+  return withAppSandbox(browser, out, builds, 'history', async (modules, startSandbox) => {
+    const sandbox = await startSandbox();
+    const { reply, seed } = await demoSession(sandbox, modules);
+    const { settings, customer } = modules;
     const sizes = [];
     for (const size of options.historySizes) {
       await seedHistory(sandbox.url, customer.number, size.records, size.sections);
@@ -454,12 +452,7 @@ async function measureHistoryPart(browser, out, options, builds) {
         rowsScrolled: ratio(large.rowsScrolled, small.rowsScrolled),
       },
     };
-  } catch (error) {
-    if (error instanceof NotMeasured) return { notMeasured: error.message };
-    return { notMeasured: `the history run failed: ${error.message.split('\n')[0]}` };
-  } finally {
-    await sandbox?.close();
-  }
+  });
 }
 
 function print(results, options) {
@@ -619,7 +612,9 @@ function print(results, options) {
       }
     }
     console.log(renderTable(['', 'first view', 'runs'], rows));
-    console.log('history: its first rows; card: the Mastercard tab; checkout: the Recharge form (its title and Next)');
+    console.log(
+      'history: its first rows; card: the Mastercard tab; checkout: the Recharge form (its title and Next)',
+    );
   }
 
   console.log(
